@@ -1,0 +1,183 @@
+// ATP synthase in the inner mitochondrial membrane: protons fall from the
+// intermembrane space through F₀, the c-ring and the central stalk turn, and
+// the fixed F₁ head joins ADP and Pi into ATP (three per turn of the rotor).
+import { palette, font, svgOpen, text } from './lib/style.mjs';
+import { proton, bilayer, arrow, along, fade, phase } from './lib/chapter3.mjs';
+
+const W = 1080;
+const H = 1160;
+const N = 20; // one full turn of the rotor per loop
+
+const IMS_TOP = 110;
+const MEM_TOP = 430;
+const MEM_BOT = 570;
+const MATRIX_BOT = 1160;
+
+const RING = { cx: 470, half: 150, y1: 447, y2: 553 };
+const SEGMENTS = 10;
+const HEAD_Y = 830;
+const HEAD_RY = 150;
+
+const protonPath = [
+  [660, 200],
+  [660, 450],
+  [640, 500],
+  [660, 560],
+  [700, 610],
+  [810, 660],
+];
+const adpFrom = [120, 905];
+const adpTo = [250, 905];
+const atpPath = [
+  [640, 905],
+  [1000, 905],
+];
+// Protons gathered in the intermembrane space (high concentration) and the few in the matrix
+const stockIms = [
+  [110, 260],
+  [250, 330],
+  [330, 240],
+  [460, 310],
+  [560, 230],
+  [800, 300],
+  [900, 250],
+  [940, 345],
+];
+const stockMatrix = [[950, 680]];
+
+const bold = (x, y, s, fill, fs = 42) =>
+  `<text x="${x}" y="${y}" font-family="${font.bold}" font-weight="bold" font-size="${fs}" fill="${fill}" text-anchor="middle">${s}</text>`;
+
+function tag(x, y, s) {
+  return (
+    `<rect x="${x - 52}" y="${y - 38}" width="104" height="76" rx="38" fill="${palette.white}" stroke="${palette.teal}" stroke-width="5"/>` +
+    text(x, y + 17, s, { fs: 48, fill: palette.teal })
+  );
+}
+
+function lobe(cx, kind) {
+  const fill = kind === 'β' ? palette.orangePale : palette.greenPale;
+  return (
+    `<ellipse cx="${cx}" cy="${HEAD_Y}" rx="52" ry="${HEAD_RY}" fill="${fill}" stroke="${palette.teal}" stroke-width="6"/>` +
+    `<text x="${cx}" y="${HEAD_Y - 60}" font-family="${font.bold}" font-size="44" fill="${palette.teal}" text-anchor="middle">${kind}</text>`
+  );
+}
+
+function background() {
+  let s = svgOpen(W, H);
+  s += text(540, 78, 'ATP sintase', { fs: 60, fill: palette.teal, family: font.title });
+  s += `<rect x="0" y="${IMS_TOP}" width="${W}" height="${MEM_TOP - IMS_TOP}" fill="${palette.orangePale}"/>`;
+  s += `<rect x="0" y="${MEM_BOT}" width="${W}" height="${MATRIX_BOT - MEM_BOT}" fill="${palette.purplePale}"/>`;
+  s += bilayer(0, W, MEM_TOP, MEM_BOT);
+  s += text(40, 176, 'Espaço intermembranas', { fs: 44, fill: palette.teal, anchor: 'start' });
+  s += text(1040, 176, 'Membrana interna', { fs: 44, fill: palette.teal, anchor: 'end' });
+  s += `<path d="M 1010 196 V 496" stroke="${palette.ink}" stroke-width="4"/><circle cx="1010" cy="500" r="8" fill="${palette.ink}"/>`;
+  s += text(40, 1120, 'Matriz mitocondrial', { fs: 44, fill: palette.teal, anchor: 'start' });
+  s += text(1040, 1120, '1 volta do rotor = 3 ATP', { fs: 42, fill: palette.ink, anchor: 'end' });
+  for (const [x, y] of stockIms) s += proton(x, y, 0.45);
+  for (const [x, y] of stockMatrix) s += proton(x, y, 0.45);
+
+  // tracks of the substrates and the product
+  s += arrow(70, 975, 240, 975, palette.grey, { width: 5, size: 22 });
+  s += text(150, 1040, 'ADP + Pi', { fs: 44 });
+  s += arrow(720, 975, 1010, 975, palette.orange, { width: 5, size: 22 });
+  s += bold(900, 1040, 'ATP', palette.orange, 44);
+
+  // stator: subunit a in the membrane and the peripheral stalk down to δ
+  s += `<path d="M 730 585 V 1000 H 540" fill="none" stroke="${palette.teal}" stroke-width="34" stroke-linejoin="round"/>`;
+  s += `<path d="M 730 585 V 1000 H 540" fill="none" stroke="${palette.greyLight}" stroke-width="22" stroke-linejoin="round"/>`;
+  s += `<rect x="628" y="418" width="112" height="170" rx="30" fill="${palette.greyLight}" stroke="${palette.teal}" stroke-width="6"/>`;
+
+  // F₁ head: fixed ring of alternating α and β; the cavity shows the central stalk
+  s += `<ellipse cx="470" cy="${HEAD_Y}" rx="70" ry="${HEAD_RY - 8}" fill="${palette.tealPale}" stroke="${palette.teal}" stroke-width="5"/>`;
+  s += lobe(290, 'β') + lobe(380, 'α') + lobe(560, 'α') + lobe(650, 'β');
+  s += `<ellipse cx="470" cy="995" rx="72" ry="30" fill="${palette.greyLight}" stroke="${palette.teal}" stroke-width="5"/>`;
+  s += `<text x="470" y="1010" font-family="${font.bold}" font-size="40" fill="${palette.teal}" text-anchor="middle">δ</text>`;
+
+  // part labels
+  s += tag(190, 500, 'F₀') + `<path d="M 242 500 H 316" stroke="${palette.teal}" stroke-width="5"/>`;
+  s += tag(150, 700, 'F₁') + `<path d="M 202 700 H 252" stroke="${palette.teal}" stroke-width="5"/>`;
+  return s;
+}
+
+const base = background();
+
+// c-ring seen from the side: segments on the front face move sideways and
+// shrink towards the edges, those behind are drawn pale.
+function ring(theta) {
+  const { cx, half, y1, y2 } = RING;
+  let back = '';
+  let front = '';
+  for (let k = 0; k < SEGMENTS; k++) {
+    const phi = theta + (2 * Math.PI * k) / SEGMENTS;
+    const x = cx + half * 0.9 * Math.sin(phi);
+    const depth = Math.cos(phi);
+    const w = 12 + 30 * Math.abs(depth);
+    const seg = (fill) =>
+      `<rect x="${(x - w / 2).toFixed(1)}" y="${y1 + 6}" width="${w.toFixed(1)}" height="${y2 - y1 - 12}" rx="${(w / 2).toFixed(1)}" fill="${fill}"/>`;
+    if (depth < 0) back += seg(palette.tealLight);
+    else front += seg(k % 2 ? palette.teal : palette.tealMid);
+  }
+  return (
+    `<rect x="${cx - half}" y="${y1}" width="${2 * half}" height="${y2 - y1}" rx="30" fill="${palette.white}" stroke="${palette.teal}" stroke-width="6"/>` +
+    back +
+    front
+  );
+}
+
+// Central stalk γ with an off-centre cam: the cam swings across the rod and
+// passes behind it, which shows the turning inside the fixed head.
+function stalk(theta) {
+  const camX = 470 + 40 * Math.sin(theta);
+  const behind = Math.cos(theta) < 0;
+  const cam = `<ellipse cx="${camX.toFixed(1)}" cy="880" rx="34" ry="52" fill="${behind ? palette.skyPale : palette.sky}" stroke="${palette.blue}" stroke-width="5"/>`;
+  const rod = `<rect x="448" y="${RING.y2 - 4}" width="44" height="${900 - RING.y2}" rx="18" fill="${palette.bluePale}" stroke="${palette.blue}" stroke-width="5"/>`;
+  // rotation arrow around the stalk, under the membrane
+  const turn =
+    `<path d="M 406 628 A 64 20 0 1 0 534 628" fill="none" stroke="${palette.blue}" stroke-width="5"/>` +
+    `<path d="M 548 618 L 522 614 L 536 640 Z" fill="${palette.blue}"/>`;
+  return behind ? cam + rod + turn : rod + cam + turn;
+}
+
+function frame(i) {
+  const theta = (2 * Math.PI * i) / N;
+  let s = base + stalk(theta) + ring(theta);
+  // protons through F₀: three in flight, two per loop
+  for (let k = 0; k < 3; k++) {
+    const p = phase(i, N, k / 3, 2 / 3);
+    const [x, y] = along(protonPath, p);
+    s += proton(x, y, fade(p, 0.08));
+  }
+  // ADP + Pi entering the β side, ATP leaving it: three per turn
+  for (let k = 0; k < 3; k++) {
+    const p = phase(i, N, k / 3, 1);
+    if (p < 0.3) {
+      const q = p / 0.3;
+      const x = adpFrom[0] + (adpTo[0] - adpFrom[0]) * q;
+      const o = fade(q, 0.2);
+      s +=
+        `<g opacity="${o.toFixed(2)}"><rect x="${(x - 74).toFixed(1)}" y="876" width="120" height="58" rx="29" fill="${palette.orangePale}" stroke="${palette.orange}" stroke-width="4"/>` +
+        bold((x - 14).toFixed(1), 920, 'ADP', palette.ink) +
+        `<circle cx="${(x + 78).toFixed(1)}" cy="905" r="32" fill="${palette.purple}"/>` +
+        bold((x + 78).toFixed(1), 920, 'Pi', palette.white) +
+        '</g>';
+    } else {
+      const q = (p - 0.3) / 0.7;
+      const [x, y] = along(atpPath, q);
+      const o = fade(q, 0.15);
+      s +=
+        `<g opacity="${o.toFixed(2)}"><rect x="${(x - 56).toFixed(1)}" y="${y - 30}" width="112" height="60" rx="30" fill="${palette.orange}" stroke="${palette.white}" stroke-width="4"/>` +
+        bold(x.toFixed(1), y + 15, 'ATP', palette.white) +
+        '</g>';
+    }
+  }
+  return s + '</svg>';
+}
+
+export default {
+  width: 1080,
+  frames: N,
+  delay: 110,
+  alt: 'Animação da ATP sintase na membrana interna da mitocôndria: prótons (H+) do espaço intermembranas descem pela parte F₀, fazem girar o anel do rotor e a haste central dentro da cabeça F₁, na matriz, onde ADP e fosfato (Pi) se unem formando ATP, liberado na matriz.',
+  frame,
+};

@@ -1,0 +1,85 @@
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+import { chromium } from 'playwright-core';
+import { afterAll, beforeAll, beforeEach, afterEach, expect } from 'vitest';
+
+const baseUrl = process.env.TAMORIN_URL ?? 'http://localhost:4173/';
+
+let browser: Browser;
+
+/** What a test gets: a phone-sized page with touch, and the console errors seen so far. */
+export interface AppSession {
+  context: BrowserContext;
+  page: Page;
+  errors: string[];
+}
+
+interface Options {
+  /** Entries put in localStorage before the app starts (raw strings). */
+  storage?: Record<string, string>;
+  /** Script run in the page before the app's own (e.g. to replace a browser API). */
+  initScript?: string;
+  /** Route name to open straight away, e.g. "/cap1Route". */
+  route?: string;
+  /** Whether to wait for a screen title (the placeholder page has none). */
+  waitForTitle?: boolean;
+}
+
+/** Starts one browser per test file and a fresh context per test. */
+export function useApp(): AppSession {
+  const session = {} as AppSession;
+  beforeAll(async () => {
+    browser = await chromium.launch({
+      executablePath: process.env.CHROME_PATH,
+      args: [
+        '--disable-gpu',
+        '--disable-quic',
+        '--no-first-run',
+        '--disable-background-networking',
+        '--disable-component-update',
+        '--disable-sync',
+      ],
+    });
+  });
+  afterAll(async () => {
+    await browser?.close();
+  });
+  beforeEach(async () => {
+    session.context = await browser.newContext({
+      viewport: { width: 412, height: 915 },
+      deviceScaleFactor: 1,
+      isMobile: true,
+      hasTouch: true,
+      locale: 'pt-BR',
+    });
+    session.page = await session.context.newPage();
+    session.errors = [];
+    session.page.on('console', (m) => {
+      if (m.type() === 'error' || m.type() === 'warning') session.errors.push(m.text());
+    });
+    session.page.on('pageerror', (e) => session.errors.push(String(e)));
+  });
+  afterEach(async () => {
+    await session.context?.close();
+  });
+  return session;
+}
+
+export async function openApp(session: AppSession, options: Options = {}): Promise<Page> {
+  const { page } = session;
+  if (options.storage || options.initScript) {
+    const entries = JSON.stringify(options.storage ?? {});
+    await page.addInitScript(
+      `(() => { if (!sessionStorage.getItem('__seeded')) { sessionStorage.setItem('__seeded', '1'); const e = ${entries}; for (const k in e) localStorage.setItem(k, e[k]); } })();` +
+        (options.initScript ?? ''),
+    );
+  }
+  await page.goto(baseUrl + (options.route ? `#${options.route}` : ''));
+  if (options.waitForTitle !== false) await page.getByRole('heading', { level: 1 }).first().waitFor();
+  return page;
+}
+
+export function expectNoConsoleErrors(session: AppSession): void {
+  expect(session.errors).toEqual([]);
+}
+
+export const url = baseUrl;

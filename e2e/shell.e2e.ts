@@ -1,0 +1,110 @@
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { expectNoConsoleErrors, openApp, useApp } from './app';
+
+const s = useApp();
+
+const storageOf = (page: Page) => page.evaluate(() => Object.fromEntries(Object.entries(localStorage)));
+
+const appBarColour = (page: Page) =>
+  page
+    .locator('header')
+    .first()
+    .evaluate((el) => getComputedStyle(el).backgroundColor);
+
+const bodyColour = (page: Page) =>
+  page
+    .locator('main')
+    .first()
+    .evaluate((el) => getComputedStyle(el.parentElement ?? el).backgroundColor);
+
+describe('start-up and preferences', () => {
+  it('first start is light and writes back the two flags but not the list', async () => {
+    const page = await openApp(s);
+    expect(await appBarColour(page)).toBe('rgb(0, 77, 64)');
+    expect(await bodyColour(page)).toBe('rgb(255, 255, 255)');
+    expect(await storageOf(page)).toEqual({ dark_theme_on: 'false', show_favorite: 'false' });
+    await expect(page.getByRole('heading', { level: 1 }).textContent()).resolves.toBe('Tamorin');
+    expectNoConsoleErrors(s);
+  });
+
+  it('a stored dark flag starts dark in the first frame', async () => {
+    const page = await openApp(s, { storage: { dark_theme_on: 'true' } });
+    expect(await bodyColour(page)).toBe('rgb(26, 32, 33)');
+    expect(await appBarColour(page)).toBe('rgb(0, 105, 92)');
+    await expect(
+      page.getByRole('button', { name: 'Tema claro/escuro' }).getAttribute('aria-pressed'),
+    ).resolves.toBe('true');
+  });
+
+  it.each([
+    ['a flag that is not a boolean', { dark_theme_on: '"banana"', show_favorite: '{' }],
+    ['a list holding a number', { favorite_list: '[1, 2]', dark_theme_on: '1' }],
+  ])('%s reads as absent and the app opens light', async (_, storage) => {
+    const page = await openApp(s, { storage });
+    expect(await bodyColour(page)).toBe('rgb(255, 255, 255)');
+    const stored = await storageOf(page);
+    expect(stored.dark_theme_on).toBe('false');
+    expect(stored.show_favorite).toBe('false');
+    expectNoConsoleErrors(s);
+  });
+
+  it('opens on defaults when storage is unavailable, and the toggle still works', async () => {
+    const page = await openApp(s, {
+      initScript: `Object.defineProperty(window, 'localStorage', { get() { throw new DOMException('denied', 'SecurityError'); } });`,
+    });
+    await expect(page.getByText('CONTEXTUALIZANDO A RESPIRAÇÃO AERÓBIA')).toBeTruthy();
+    await page.getByRole('button', { name: 'Tema claro/escuro' }).click();
+    expect(await bodyColour(page)).toBe('rgb(26, 32, 33)');
+    expectNoConsoleErrors(s);
+  });
+});
+
+describe('theme toggle', () => {
+  it('switches at once, persists, survives a reload and switches back', async () => {
+    const page = await openApp(s);
+    const toggle = page.getByRole('button', { name: 'Tema claro/escuro' });
+    await toggle.click();
+    expect(await bodyColour(page)).toBe('rgb(26, 32, 33)');
+    expect((await storageOf(page)).dark_theme_on).toBe('true');
+    await page.reload();
+    await page.getByRole('heading', { level: 1 }).waitFor();
+    expect(await bodyColour(page)).toBe('rgb(26, 32, 33)');
+    await expect(toggle.getAttribute('aria-pressed')).resolves.toBe('true');
+    await toggle.click();
+    expect(await bodyColour(page)).toBe('rgb(255, 255, 255)');
+    expect((await storageOf(page)).dark_theme_on).toBe('false');
+  });
+
+  it('shows its tooltip on a long press', async () => {
+    const page = await openApp(s);
+    const box = await page.getByRole('button', { name: 'Tema claro/escuro' }).boundingBox();
+    if (!box) throw new Error('toggle not laid out');
+    const cdp = await s.context.newCDPSession(page);
+    const point = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [point] });
+    await page.waitForTimeout(900);
+    await expect(page.getByRole('tooltip').textContent()).resolves.toBe('Tema claro/escuro');
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  });
+});
+
+describe('home menu and navigation', () => {
+  it('lists the sixteen rows in order, the last reachable by scrolling', async () => {
+    const page = await openApp(s);
+    const rows = page.getByRole('list', { name: 'Conteúdos' }).getByRole('button');
+    await expect(rows.count()).resolves.toBe(16);
+    await expect(rows.first().textContent()).resolves.toBe('CONTEXTUALIZANDO A RESPIRAÇÃO AERÓBIA');
+    await rows.last().scrollIntoViewIfNeeded();
+    await expect(rows.last().textContent()).resolves.toBe('HORA DA INVESTIGAÇÃO');
+  });
+
+  it('an unknown route shows the placeholder above the home menu, and back returns home', async () => {
+    const page = await openApp(s, { route: '/naoExisteRoute', waitForTitle: false });
+    await page.getByRole('img', { name: 'Página não encontrada' }).waitFor();
+    await page.goBack();
+    await page.getByRole('heading', { name: 'Tamorin' }).waitFor();
+    await expect(page.getByRole('img', { name: 'Página não encontrada' }).count()).resolves.toBe(0);
+    expect(page.url().includes('#')).toBe(false);
+  });
+});

@@ -1,0 +1,42 @@
+// Finds a Chromium to drive: CHROME_PATH, then chromium on PATH. With --install,
+// installs Debian's chromium package when none is found (needs root and apt).
+import { execFileSync } from 'node:child_process';
+import { existsSync } from 'node:fs';
+
+const candidates = ['chromium', 'chromium-browser', 'google-chrome', 'google-chrome-stable'];
+
+export function findChromium() {
+  if (process.env.CHROME_PATH && existsSync(process.env.CHROME_PATH)) return process.env.CHROME_PATH;
+  for (const name of candidates) {
+    try {
+      const path = execFileSync('sh', ['-c', `command -v ${name}`], { stdio: ['ignore', 'pipe', 'ignore'] })
+        .toString()
+        .trim();
+      if (path) return path;
+    } catch {
+      // not this one
+    }
+  }
+  return undefined;
+}
+
+export function ensureChromium() {
+  const found = findChromium();
+  if (found) return found;
+  if (process.getuid?.() !== 0) {
+    throw new Error('Chromium not found: install it (Debian: apt-get install chromium) or set CHROME_PATH.');
+  }
+  console.log("Chromium not found: installing Debian's chromium package…");
+  const env = { ...process.env, DEBIAN_FRONTEND: 'noninteractive' };
+  execFileSync('apt-get', ['update', '-qq'], { stdio: 'inherit', env });
+  execFileSync('apt-get', ['install', '-y', '-qq', 'chromium'], { stdio: 'inherit', env });
+  const installed = findChromium();
+  if (!installed) throw new Error('Chromium installation failed.');
+  return installed;
+}
+
+if (import.meta.url === `file://${process.argv[1]}`) {
+  const path = process.argv.includes('--install') ? ensureChromium() : findChromium();
+  if (!path) process.exit(1);
+  console.log(path);
+}

@@ -1,0 +1,35 @@
+import type { QuestionContent } from './frame/content';
+
+// Exercise of the glycolysis overview; counts per molecule of glucose.
+export const questoesCapitulo5: readonly QuestionContent[] = [
+  {
+    stem: '01. Na glicólise de uma molécula de glicose, quantas moléculas de ATP são, respectivamente, investidas (gastas), produzidas e obtidas como saldo?',
+    options: ['a) 4, 2 e 2', 'b) 2, 4 e 2', 'c) 2, 2 e 0', 'd) 1, 4 e 3'],
+    correct: 'b',
+  },
+  {
+    stem: '02. Quantas moléculas de NADH são produzidas na glicólise de uma molécula de glicose?',
+    options: ['a) 2 moléculas', 'b) 3 moléculas', 'c) 4 moléculas', 'd) 5 moléculas'],
+    correct: 'a',
+  },
+  {
+    stem: '03. Em que local da célula eucariótica ocorre a glicólise?',
+    options: [
+      'a) Na matriz mitocondrial',
+      'b) Nas cristas mitocondriais',
+      'c) No citoplasma',
+      'd) Na membrana interna da mitocôndria',
+    ],
+    correct: 'c',
+  },
+  {
+    stem: '04. Na respiração aeróbia, a degradação parcial da glicose que ocorre na glicólise forma:',
+    options: [
+      'a) 2 ATP (saldo), 2 NADH e 2 piruvatos.',
+      'b) 2 ATP (saldo), 2 FADH₂ e 2 acetil-CoA.',
+      'c) 4 ATP (saldo), 2 NADH e 2 lactatos.',
+      'd) 2 ATP (saldo), 2 NADH e 6 CO₂.',
+    ],
+    correct: 'a',
+  },
+];

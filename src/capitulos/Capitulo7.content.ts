@@ -1,0 +1,40 @@
+import type { QuestionContent } from './frame/content';
+
+// Exercise of the electron transport chain overview; counts per molecule of glucose.
+export const questoesCapitulo7: readonly QuestionContent[] = [
+  {
+    stem: '01. Na cadeia transportadora de elétrons, o O₂ é o aceptor final dos elétrons trazidos pelo NADH e pelo FADH₂. Quantas moléculas de água a fosforilação oxidativa produz para cada molécula de glicose?',
+    options: ['a) 6 moléculas', 'b) 8 moléculas', 'c) 10 moléculas', 'd) 12 moléculas'],
+    correct: 'd',
+  },
+  {
+    stem: '02. Em que parte da mitocôndria ocorre a fosforilação oxidativa, isto é, a produção de ATP com a energia da cadeia transportadora de elétrons?',
+    options: [
+      'a) Na matriz mitocondrial',
+      'b) No espaço intermembranas',
+      'c) Na membrana interna da mitocôndria (cristas)',
+      'd) Na membrana externa, que envolve a organela',
+    ],
+    correct: 'c',
+  },
+  {
+    stem: '03. Sobre os quatro complexos enzimáticos da membrana interna da mitocôndria, é correto afirmar que:',
+    options: [
+      'a) os elétrons passam de um complexo a outro até o O₂, e os complexos I, III e IV bombeiam H+ do espaço intermembranas para a matriz.',
+      'b) os elétrons passam de um complexo a outro até o O₂, e os complexos I, III e IV bombeiam H+ da matriz para o espaço intermembranas.',
+      'c) o complexo II, que recebe os elétrons do FADH₂, é o que mais bombeia prótons (H+) da matriz para o espaço intermembranas.',
+      'd) os elétrons fluem do O₂ até o NADH, passando pelos complexos IV, III e I, e essa passagem bombeia H+ para o espaço intermembranas.',
+    ],
+    correct: 'b',
+  },
+  {
+    stem: '04. O que impulsiona a rotação da ATP sintase durante a produção de ATP?',
+    options: [
+      'a) O retorno dos prótons (H+) à matriz, pela porção F₀, a favor do gradiente de concentração.',
+      'b) A hidrólise de ATP na porção F₁, que libera a energia necessária para fazer girar a enzima.',
+      'c) A passagem dos elétrons do NADH pela própria ATP sintase até chegarem ao oxigênio.',
+      'd) O bombeamento de prótons (H+) da matriz para o espaço intermembranas pela ATP sintase.',
+    ],
+    correct: 'a',
+  },
+];
