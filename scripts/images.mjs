@@ -13,7 +13,7 @@ import { mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join, dirname } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 
-const { GIFEncoder, quantize, applyPalette } = gifenc;
+const { GIFEncoder, quantize } = gifenc;
 const require = createRequire(import.meta.url);
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const srcDir = join(root, 'assets-src/images');
@@ -47,9 +47,36 @@ function rasterize(svg, width) {
   return { width: img.width, height: img.height, rgba: img.pixels };
 }
 
+// Nearest palette colour per pixel, cached by the exact colour: gifenc's own
+// applyPalette caches by a coarse key, which tints large pale fills.
+function mapToPalette(rgba, palette) {
+  const cache = new Map();
+  const out = new Uint8Array(rgba.length / 4);
+  const view = new Uint32Array(rgba.buffer, rgba.byteOffset, rgba.length / 4);
+  for (let i = 0; i < view.length; i++) {
+    const key = view[i];
+    let best = cache.get(key);
+    if (best === undefined) {
+      const r = rgba[i * 4], g = rgba[i * 4 + 1], b = rgba[i * 4 + 2], a = rgba[i * 4 + 3];
+      let bestD = Infinity;
+      for (let p = 0; p < palette.length; p++) {
+        const c = palette[p];
+        const d = (c[0] - r) ** 2 + (c[1] - g) ** 2 + (c[2] - b) ** 2 + ((c[3] ?? 255) - a) ** 2;
+        if (d < bestD) {
+          bestD = d;
+          best = p;
+        }
+      }
+      cache.set(key, best);
+    }
+    out[i] = best;
+  }
+  return out;
+}
+
 function quantizedPng({ width, height, rgba }) {
   const palette = quantize(rgba, 256, { format: 'rgba4444' });
-  const index = applyPalette(rgba, palette, 'rgba4444');
+  const index = mapToPalette(rgba, palette);
   const opaque = palette.every((c) => c.length < 4 || c[3] === 255);
   return encodePng({
     width,
@@ -106,7 +133,7 @@ async function renderGif(name) {
   const palette = quantize(joined, 256);
   const gif = GIFEncoder();
   for (const f of rendered) {
-    const index = applyPalette(f.rgba, palette);
+    const index = mapToPalette(f.rgba, palette);
     gif.writeFrame(index, f.width, f.height, { palette, delay, repeat: 0 });
   }
   gif.finish();

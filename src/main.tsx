@@ -26,7 +26,22 @@ function screen(load: () => Promise<ComponentType>): () => ReactElement {
 }
 
 /** Route name → screen builder, in the order the root defines them. "/" is the home screen. */
-export const routeTable: Readonly<Record<string, () => ReactElement>> = {};
+export const routeTable: Readonly<Record<string, () => ReactElement>> = {
+  '/': () => <HomeWidget key="Home_Widget" />,
+  '/cap1Route': screen(() => import('./capitulos/Capitulo1').then((m) => m.Capitulo1)),
+  '/cap2Route': screen(() => import('./capitulos/Capitulo2').then((m) => m.Capitulo2)),
+  '/cap3Route': screen(() => import('./capitulos/Capitulo3').then((m) => m.Capitulo3)),
+  '/cap4Route': screen(() => import('./capitulos/Capitulo4').then((m) => m.Capitulo4)),
+  '/cap5Route': screen(() => import('./capitulos/Capitulo5').then((m) => m.Capitulo5)),
+  '/cap6Route': screen(() => import('./capitulos/Capitulo6').then((m) => m.Capitulo6)),
+  '/cap7Route': screen(() => import('./capitulos/Capitulo7').then((m) => m.Capitulo7)),
+  '/cap8Route': screen(() => import('./capitulos/Capitulo8').then((m) => m.Capitulo8)),
+  '/cap9Route': screen(() => import('./capitulos/Capitulo9').then((m) => m.Capitulo9)),
+  '/cap10Route': screen(() => import('./capitulos/Capitulo10').then((m) => m.Capitulo10)),
+  '/cap11Route': screen(() => import('./capitulos/Capitulo11').then((m) => m.Capitulo11)),
+  '/cap12Route': screen(() => import('./capitulos/Capitulo12').then((m) => m.Capitulo12)),
+  '/testesRoute': screen(() => import('./capitulos/Testes').then((m) => m.Testes)),
+};
 
 const AppInfoWidget = screen(() => import('./widget/drawer/setting_widget').then((m) => m.AppInfoWidget));
 
@@ -44,7 +59,7 @@ export function MyApp() {
   return (
     <MuiThemeProvider theme={holder.getThemeData}>
       <CssBaseline />
-      <Navigator home={<HomeWidget key="Home_Widget" />} resolve={resolveRoute} />
+      <Navigator home={routeTable['/']()} resolve={resolveRoute} />
     </MuiThemeProvider>
   );
 }

@@ -139,7 +139,8 @@ export function membrane(x0, x1, top, bot, { tails = true, step = 27, hr = 11 } 
     }
   }
   if (lines) s += `<path d="${lines}" stroke="${tint.lipidLine}" stroke-width="2.5" fill="none"/>`;
-  s += `<g fill="${tint.lipidHead}" stroke="${tint.lipidLine}" stroke-width="2.5">${heads}</g>`;
+  // without tails (the animation) the heads go unoutlined: fewer edge colours per frame
+  s += tails ? `<g fill="${tint.lipidHead}" stroke="${tint.lipidLine}" stroke-width="2.5">${heads}</g>` : `<g fill="${tint.lipidHead}">${heads}</g>`;
   return s;
 }
 
@@ -257,7 +258,7 @@ export function atpSynthase({ cx, top, bot, ringW = 170, headW = 190, headH = 17
 
 // The whole inner membrane at work (chain plus ATP synthase), shared by the
 // animation and the closing plate. `top`/`bot` are the membrane faces.
-export function wholeMembrane({ top = 430, imsTop = 150, matrixBottom = 1010, phase = 0, ringId = 'ringW' } = {}) {
+export function wholeMembrane({ top = 430, imsTop = 150, matrixBottom = 1010, phase = 0, ringId = 'ringW', tails = true } = {}) {
   const bot = top + 170;
   const mid = (top + bot) / 2;
   const g = {
@@ -273,13 +274,13 @@ export function wholeMembrane({ top = 430, imsTop = 150, matrixBottom = 1010, ph
     atp: { cx: 930, top, bot, ringW: 170, headW: 196, headH: 170, stalkLen: 72, bOut: 30, phase, id: ringId },
   };
   // electron path from NADH to O₂, and the branch from FADH₂ to Q
-  g.ePath = [[158, bot + 208], [158, mid - 26], [352, mid - 26], [440, mid - 26], [440, g.c[1]], [567, g.c[1]], [642, g.c[1]], [642, bot + 146]];
+  g.ePath = [[158, bot + 208], [158, mid - 26], [352, mid - 26], [440, mid - 26], [440, g.c[1]], [567, g.c[1]], [636, g.c[1]], [636, bot + 146]];
   g.fPath = [[292, bot + 176], [292, bot + 40], [352, bot + 40], [352, mid + 8]];
   // proton channels: matrix -> intermembrane space through I, III and IV
   g.pumps = [
     { x: 66, n: 4 },
-    { x: 500, n: 4 },
-    { x: 726, n: 2 },
+    { x: 506, n: 4 },
+    { x: 736, n: 2 },
   ].map((p) => ({ ...p, from: [p.x, bot + 100], to: [p.x, top - 118] }));
   const synth = atpSynthase(g.atp);
   g.synth = synth;
@@ -287,7 +288,7 @@ export function wholeMembrane({ top = 430, imsTop = 150, matrixBottom = 1010, ph
   let s = '';
   s += `<rect x="0" y="${imsTop}" width="1080" height="${top - imsTop}" fill="${tint.ims}"/>`;
   s += `<rect x="0" y="${bot}" width="1080" height="${matrixBottom - bot}" fill="${tint.matrix}"/>`;
-  s += membrane(0, 1080, top, bot);
+  s += membrane(0, 1080, top, bot, { tails });
   s += complexI(g.I) + complexII(g.II) + complexIII(g.III) + complexIV(g.IV);
   s += synth.svg;
   g.base = s;
@@ -297,8 +298,8 @@ export function wholeMembrane({ top = 430, imsTop = 150, matrixBottom = 1010, ph
   g.numerals =
     label(110, bot - 26, 'I', { fs: 50, bold: true, fill: ink }) +
     label(258, bot - 8, 'II', { fs: 50, bold: true, fill: ink }) +
-    label(466, bot + 14, 'III', { fs: 50, bold: true, fill: ink }) +
-    label(686, bot + 14, 'IV', { fs: 50, bold: true, fill: ink }) +
+    label(452, bot + 14, 'III', { fs: 50, bold: true, fill: ink }) +
+    label(684, bot + 14, 'IV', { fs: 46, bold: true, fill: ink }) +
     label(g.atp.cx, mid + 16, 'F₀', { fs: 44, bold: true, fill: ink }) +
     label(g.atp.cx, synth.headTop + g.atp.headH / 2 + 16, 'F₁', { fs: 44, bold: true, fill: ink });
   // the rotor's turn, round the central stalk

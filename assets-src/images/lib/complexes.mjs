@@ -232,7 +232,6 @@ const bez = (p0, p1, p2, p3, n = 48) =>
       u * u * u * p0[1] + 3 * u * u * t * p1[1] + 3 * u * t * t * p2[1] + t * t * t * p3[1],
     ];
   });
-const quad = (p0, c, p2) => bez(p0, [p0[0] + (2 / 3) * (c[0] - p0[0]), p0[1] + (2 / 3) * (c[1] - p0[1])], [p2[0] + (2 / 3) * (c[0] - p2[0]), p2[1] + (2 / 3) * (c[1] - p2[1])], p2);
 
 // Polyline arrow with a solid head; the shaft stops inside the head so its
 // square end never shows past the tip.
@@ -497,7 +496,7 @@ function complexo1_2() {
   const f = new Fig(
     'complexo1_2',
     0,
-    'Complexo I em detalhe: no braço periférico, os elétrons do NADH passam do FMN por uma série de sete centros ferro-enxofre até a ubiquinona, no encontro com a membrana; o braço de membrana tem quatro vias que bombeiam 4H+ da matriz para o espaço intermembranas. Balanço: NADH + 5H+ da matriz + Q formam NAD+ + QH₂ + 4H+ no espaço intermembranas.',
+    'Complexo I em detalhe: no braço periférico, os elétrons do NADH passam do FMN por sete centros ferro-enxofre em série até a ubiquinona, no encontro com a membrana, e o braço de membrana tem quatro vias que bombeiam 4H+ da matriz para o espaço intermembranas. Balanço: NADH + 5H+ da matriz + Q formam NAD+ + QH₂ + 4H+ no espaço intermembranas.',
   );
   titleBand(f, 'Complexo I em detalhe', 'caminho dos elétrons e bombeamento de prótons');
   const mt = 600;
@@ -596,7 +595,7 @@ function complexo2() {
   f.text(572, mb - 30, '2e-', { fill: C.blue, anchor: 'start' });
   return finish(f, bottom, [
     'O complexo II é a succinato-desidrogenase, a única enzima do ciclo de Krebs presa à membrana interna.',
-    'Os elétrons do FADH₂ chegam à Q sem bombear prótons; os 2H+ do QH₂ vêm da matriz. Por isso o FADH₂ rende menos ATP que o NADH.',
+    'Os elétrons do FADH₂ chegam à Q sem que prótons sejam bombeados; os 2H+ do QH₂ vêm da matriz. Por isso o FADH₂ rende menos ATP que o NADH.',
   ]);
 }
 
@@ -612,32 +611,35 @@ function complexo3_1() {
   const { mb } = scene(f, BAND, mt, bottom);
   f.add(protein([[500, mt - 190], [820, mt - 190], [820, mt - 24], [860, mt - 24], [860, mb + 40], [830, mb + 200], [460, mb + 200], [430, mb + 40], [430, mt - 24], [500, mt - 24]], { r: 34 }));
   f.text(620, mb + 130, 'Complexo III', { fs: 52, fill: C.teal, family: 'Concert One' });
-  const site = [500, mt + 80];
+  // Qo pocket, as in the Q-cycle plate
+  const qo = [528, mt + 110];
+  f.add(`<ellipse cx="${qo[0]}" cy="${qo[1]}" rx="50" ry="38" fill="${C.white}" stroke="${C.teal}" stroke-width="4" stroke-dasharray="10 7"/>`);
+  f.text(qo[0], qo[1] + 14, 'Qo', { fill: C.teal });
   const qh = hexagon(f, 336, mt + 54, 'QH₂', { r: 48 });
   const q = hexagon(f, 336, mb - 54, 'Q', { r: 48 });
-  f.add(rArrow(bez([qh.x + 54, qh.y], [site[0] + 6, qh.y - 6], [site[0] + 6, q.y + 6], [q.x + 50, q.y])));
+  f.add(rArrow(bez([qh.x + 54, qh.y], [qo[0] - 40, qh.y + 6], [qo[0] - 40, q.y - 6], [q.x + 50, q.y])));
   // protons released on the intermembrane side
-  f.add(hArrow([[466, mt + 40], [466, mt - 250]]));
-  f.text(466, mt - 276, '2H+', { fill: C.vermillion });
+  f.add(hArrow([[494, qo[1] - 34], [474, mt - 250]]));
+  f.text(470, mt - 276, '2H+', { fill: C.vermillion });
   // electron to cytochrome c through Fe-S and c1
-  const fes = chip(f, 585, mt - 100, 'Fe-S');
-  const c1 = chip(f, 735, mt - 100, 'cit c₁');
-  f.add(eArrow(bez([site[0] + 12, site[1] - 10], [530, mt], [545, mt - 30], [fes.x0 + 34, fes.y1 + 4])));
-  f.text(560, mt + 28, 'e-', { fill: C.blue, anchor: 'start' });
+  const fes = chip(f, 600, mt - 100, 'Fe-S');
+  const c1 = chip(f, 750, mt - 100, 'cit c₁');
+  f.add(eArrow([[qo[0] + 20, qo[1] - 38], [fes.x0 + 36, fes.y1 + 4]]));
+  f.text(588, mt - 12, 'e-', { fill: C.blue, anchor: 'start' });
   f.add(eArrow([[fes.x1 + 2, mt - 100], [c1.x0 - 4, mt - 100]], 6));
   cytc(f, 700, 330);
-  f.add(eArrow([[720, c1.y0 - 4], [708, 330 + CYT_R + 6]]));
+  f.add(eArrow([[730, c1.y0 - 4], [712, 330 + CYT_R + 6]]));
   f.add(rArrow([[772, 330], [1022, 330]]));
   f.text(1040, 440, 'ao complexo IV', { anchor: 'end' });
   // the other electron goes back through cytochrome b (Q cycle)
-  const b = chip(f, 700, mt + 110, 'cit b');
-  f.add(eArrow(bez([site[0] + 14, site[1] + 12], [560, mt + 110], [600, mt + 112], [b.x0 - 4, b.y0 + b.h / 2 + 2])));
-  f.text(560, mt + 180, 'e-', { fill: C.blue, anchor: 'start' });
-  f.text(700, mt + 180, '(ciclo Q)');
+  const b = chip(f, 735, qo[1], 'cit b');
+  f.add(eArrow([[qo[0] + 52, qo[1]], [b.x0 - 4, qo[1]]], 6));
+  f.text(618, qo[1] - 22, 'e-', { fill: C.blue });
+  f.text(735, mt + 190, '(ciclo Q)');
   f.add(hArrow([[815, mb + 260], [815, mb - 18]]));
   f.text(815, mb + 312, '2H+', { fill: C.vermillion });
   return finish(f, bottom, [
-    'O QH₂ cede 2e- no sítio próximo ao espaço intermembranas e libera ali seus 2H+. Um elétron vai ao citocromo c; o outro volta à Q pelo citocromo b (ciclo Q, na figura seguinte).',
+    'O QH₂ cede 2e- no sítio Qo, voltado para o espaço intermembranas, e libera ali seus 2H+. Um elétron vai ao citocromo c; o outro volta à Q pelo citocromo b (ciclo Q, na figura seguinte).',
     'Saldo por par de elétrons:',
     ['QH₂ + 2 cit c(oxidado) + 2H+(matriz)', ARROW],
     ['Q + 2 cit c(reduzido) +'],
@@ -680,8 +682,8 @@ function qCycleStep(f, top, step) {
   f.add(eArrow([[qo[0] + 48, qo[1] - 14], [bl.x0 - 4, bl.y1 - 12]], 6));
   f.add(eArrow([[680, bl.y1 + 2], [680, bh.y0 - 4]], 6));
   const qi = [835, mb - 55];
-  hexagon(f, qi[0], qi[1], step === 1 ? 'Q' : 'Q•−', { r: 48, free: true });
-  f.add(eArrow([[bh.x1 + 2, qi[1]], [qi[0] - 50, qi[1]]], 6));
+  hexagon(f, qi[0], qi[1], step === 1 ? 'Q' : 'Q•−', { r: 56, free: true });
+  f.add(eArrow([[bh.x1 + 2, qi[1]], [qi[0] - 58, qi[1]]], 6));
   f.text(qi[0], mb + 72, 'Qi', { fill: C.teal });
   if (step === 1) {
     f.eq(660, mb + 172, ['Q + e-', ARROW, 'Q•− (semiquinona)']);
@@ -697,13 +699,14 @@ function complexo3_2() {
   const f = new Fig(
     'complexo3_2',
     0,
-    'Ciclo Q do complexo III, simplificado, em duas etapas. Em cada uma, um QH₂ é oxidado no sítio Qo, libera 2H+ no espaço intermembranas e cede um elétron ao centro Fe-S de Rieske, ao citocromo c₁ e ao citocromo c, e outro aos hemes bL e bH, que o levam a uma Q no sítio Qi; na segunda etapa essa Q, com 2H+ da matriz, volta a ser QH₂. Saldo: dois QH₂ oxidados, um Q reduzido, dois citocromos c reduzidos e 4H+ no espaço intermembranas.',
+    'Ciclo Q do complexo III, simplificado, em duas etapas: em cada uma, um QH₂ é oxidado no sítio Qo e libera 2H+ no espaço intermembranas, um elétron vai pelo centro Fe-S de Rieske e pelo citocromo c₁ ao citocromo c e o outro vai pelos hemes bL e bH a uma Q no sítio Qi, que na segunda etapa volta a ser QH₂ com 2H+ da matriz. Saldo: dois QH₂ oxidados, um Q reduzido, dois citocromos c reduzidos e 4H+ no espaço intermembranas.',
   );
   titleBand(f, 'Complexo III: o ciclo Q', 'versão simplificada, em duas etapas');
   let y = qCycleStep(f, BAND, 1);
   y = qCycleStep(f, y, 2);
   return finish(f, y, [
-    'Dois QH₂ são oxidados no sítio Qo e um Q é reduzido no sítio Qi:',
+    'Em cada etapa, um elétron do QH₂ segue pelo centro Fe-S de Rieske e pelo cit c₁ até um cit c; o outro passa pelos hemes b_L e b_H do citocromo b até o sítio Qi.',
+    'Saldo: dois QH₂ oxidados no sítio Qo e um Q reduzido no sítio Qi.',
     ['2QH₂ + Q + 2 cit c(oxidado) + 2H+(matriz)', ARROW],
     ['2Q + QH₂ + 2 cit c(reduzido) +'],
     ['4H+(espaço intermembranas)'],
@@ -711,7 +714,95 @@ function complexo3_2() {
   ]);
 }
 
-const figures = [complexo1_1, complexo1_2, complexo2, complexo3_1, complexo3_2];
+function complexo4_1() {
+  const f = new Fig(
+    'complexo4_1',
+    0,
+    'Complexo IV (citocromo-oxidase) na membrana interna: quatro citocromos c cedem, um a um, 4 elétrons, que passam pelo CuA, pelo heme a e pelo centro heme a₃–CuB; na matriz, O₂ + 4H+ + 4 elétrons formam 2H₂O, a única etapa da cadeia em que se forma água. Por O₂ reduzido, 4H+ são bombeados para o espaço intermembranas, 2 por par de elétrons.',
+  );
+  titleBand(f, 'Complexo IV', 'citocromo-oxidase (citocromo c oxidase)');
+  const mt = 700;
+  const bottom = mt + T + 480;
+  const { mb } = scene(f, BAND, mt, bottom);
+  f.add(protein([[560, mt - 170], [820, mt - 170], [820, mt - 24], [1030, mt - 24], [1030, mb + 40], [300, mb + 40], [300, mt - 24], [560, mt - 24]], { r: 34 }));
+  f.text(392, mt - 48, 'Complexo IV', { fs: 50, fill: C.teal, family: 'Concert One' });
+  // four reduced cytochromes c, one electron each
+  f.text(40, 345, '4 cit c reduzidos', { anchor: 'start' });
+  const xs = [100, 230, 360, 490];
+  const bus = 522;
+  f.add(`<path d="${xs.map((x) => `M${x} ${430 + 56} L${x} ${bus}`).join(' ')} M${xs[0]} ${bus} L600 ${bus}" fill="none" stroke="${C.blue}" stroke-width="7" stroke-linecap="round" stroke-linejoin="round"/>`);
+  for (const x of xs) cytc(f, x, 430, { r: 56 });
+  const cua = chip(f, 690, mt - 90, 'Cu_A');
+  f.add(eArrow(bez([600, bus], [630, bus], [cua.x0 - 10, cua.y0 - 20], [cua.x0 + 8, cua.y0 - 2])));
+  f.text(560, 478, '4e-', { fill: C.blue, anchor: 'start' });
+  const ha = chip(f, 690, mt + 55, 'heme a');
+  const bnc = chip(f, 690, mb - 55, 'heme a₃–Cu_B');
+  f.add(eArrow([[690, cua.y1 + 2], [690, ha.y0 - 4]], 6));
+  f.add(eArrow([[690, ha.y1 + 2], [690, bnc.y0 - 4]], 6));
+  // oxygen reduced to water on the matrix side
+  const eqStart = 690 - 53 - f.measure('O₂ + 4H+ + 4e-', 42);
+  const e = f.eq(eqStart, mb + 250, ['O₂ + 4H+ + 4e-', ARROW, '2H₂O'], { anchor: 'start' });
+  f.add(eArrow([[690, bnc.y1 + 2], [e.mids[0][0], e.mids[0][1] - 18]]));
+  f.text(712, mb + 120, '4e-', { fill: C.blue, anchor: 'start' });
+  const note = 'a única etapa da cadeia que forma água';
+  const nw = f.measure(note, 42) + 64;
+  f.add(`<rect x="${r1(540 - nw / 2)}" y="${mb + 300}" width="${r1(nw)}" height="72" rx="36" fill="${C.skyPale}" stroke="${C.sky}" stroke-width="4"/>`);
+  f.text(540, mb + 350, note);
+  // protons pumped across the membrane
+  for (const x of [870, 920, 970, 1020]) f.add(hArrow([[x, mb + 150], [x, mt - 150]], 6));
+  f.text(945, mt - 176, '4H+', { fill: C.vermillion });
+  f.text(945, mb + 212, '4H+', { fill: C.vermillion });
+  return finish(f, bottom, [
+    'Para cada O₂ reduzido a 2H₂O, 4e- chegam de 4 cit c e 4H+ são bombeados: 2H+ por par de elétrons. Outros 4H+ da matriz entram na formação da água.',
+    'Por par de elétrons:',
+    ['½O₂ + 2H+ + 2e-', ARROW, 'H₂O'],
+  ]);
+}
+
+function complexo4_2() {
+  const f = new Fig(
+    'complexo4_2',
+    0,
+    'Complexo IV em detalhe: o citocromo c entrega cada elétron ao centro CuA da subunidade II, e dele o elétron passa ao heme a e ao centro heme a₃–CuB da subunidade I, onde o O₂ é reduzido a água. Prótons da matriz chegam a esse centro pelos canais K e D; pelo canal D passam também os prótons bombeados para o espaço intermembranas.',
+  );
+  titleBand(f, 'Complexo IV em detalhe', 'centros de cobre e hemes; redução do O₂');
+  const mt = 700;
+  const bottom = mt + T + 430;
+  const { mb } = scene(f, BAND, mt, bottom);
+  // subunit I spans the membrane, subunit II carries CuA on the outer side
+  f.add(protein([[360, mt - 24], [960, mt - 24], [960, mb + 44], [360, mb + 44]], { r: 34 }));
+  f.add(protein([[430, mt - 250], [800, mt - 250], [800, mt + 10], [430, mt + 10]], { fill: C.proteinAlt, r: 34 }));
+  f.text(780, mt - 194, 'subunidade II', { fill: C.teal, anchor: 'end' });
+  f.text(384, mb + 22, 'subunidade I', { fill: C.teal, anchor: 'start' });
+  cytc(f, 250, mt - 330);
+  const cua = chip(f, 615, mt - 110, 'Cu_A');
+  f.add(eArrow(bez([250 + CYT_R * 0.7, mt - 330 + CYT_R * 0.7], [330, mt - 160], [400, mt - 110], [cua.x0 - 4, mt - 110])));
+  f.text(290, mt - 166, 'e-', { fill: C.blue, anchor: 'end' });
+  const ha = chip(f, 470, mt + 110, 'heme a');
+  // binuclear centre: heme a3 and CuB side by side, where O2 binds
+  f.add(`<rect x="600" y="${mt + 22}" width="250" height="${T - 44}" rx="24" fill="${C.white}" stroke="${C.teal}" stroke-width="4" stroke-dasharray="12 8"/>`);
+  const a3 = chip(f, 725, mt + 70, 'heme a₃');
+  const cub = chip(f, 725, mb - 70, 'Cu_B');
+  f.add(eArrow(bez([cua.x0 + 20, cua.y1 + 2], [560, mt - 20], [490, mt + 20], [ha.x0 + 50, ha.y0 - 4])));
+  f.add(eArrow([[ha.x1 + 2, ha.y0 + 20], [a3.x0 - 4, a3.y1 - 12]], 6));
+  // proton channels from the matrix
+  f.add(hArrow([[705, mb + 160], [705, cub.y1 + 4]], 6));
+  f.text(705, mb + 214, 'canal K', { fill: C.vermillion });
+  f.add(hArrow([[915, mb + 160], [915, mt - 290]], 6));
+  f.add(hArrow([[915, mt + 110], [856, mt + 110]], 6));
+  f.text(915, mb + 214, 'canal D', { fill: C.vermillion });
+  f.text(1040, mt - 316, '4H+ bombeados', { fill: C.vermillion, anchor: 'end' });
+  // what happens in the binuclear centre
+  leader(f, [[330, mb + 196], [330, mb + 110], [650, mb + 110], [650, mb - 24]]);
+  f.text(60, mb + 250, 'No centro heme a₃–Cu_B:', { anchor: 'start' });
+  f.eq(60, mb + 320, ['O₂ + 4H+ + 4e-', ARROW, '2H₂O'], { anchor: 'start' });
+  return finish(f, bottom, [
+    'Caminho de cada elétron: cit c, Cu_A, heme a, heme a₃–Cu_B e, por fim, o O₂.',
+    'Por O₂ reduzido, 4H+ da matriz formam água (canais K e D) e outros 4H+ são bombeados pelo canal D para o espaço intermembranas.',
+  ]);
+}
+
+const figures = [complexo1_1, complexo1_2, complexo2, complexo3_1, complexo3_2, complexo4_1, complexo4_2];
 
 if (process.argv[1] && fileURLToPath(import.meta.url) === process.argv[1]) {
   const only = process.argv.slice(2);

@@ -751,7 +751,99 @@ function slide6() {
   return f;
 }
 
-const plates = { slide3, slide4, slide5, slide6 };
+function slide7() {
+  const f = new Figure(
+    'slide7',
+    1900,
+    'Tabela e barra do ATP formado na oxidação completa de uma glicose: glicólise, 2 ATP e 2 NADH; formação do acetil-CoA, 2 NADH; ciclo de Krebs, 2 ATP, 6 NADH e 2 FADH₂; fosforilação oxidativa, 28 ATP a partir de 10 NADH e 2 FADH₂. Total: 32 ATP por glicose.',
+  );
+  f.band('Produção de ATP por glicose');
+
+  const x0 = 40;
+  const c1 = 480;
+  const c2 = 800;
+  const x1 = 1040;
+  const top = 160;
+  const head = 92;
+  const rows = [
+    { h: 150, stage: ['Glicólise'], place: 'citoplasma', carriers: ['+2 NADH'], atp: '2 ATP' },
+    { h: 196, stage: ['Formação do', 'acetil-CoA'], place: 'matriz', carriers: ['+2 NADH'], atp: '0 ATP' },
+    { h: 196, stage: ['Ciclo de Krebs'], place: 'matriz', carriers: ['+6 NADH', '+2 FADH₂'], atp: '2 ATP' },
+    { h: 196, stage: ['Fosforilação', 'oxidativa'], place: 'membrana interna', carriers: ['usa 10 NADH', 'e 2 FADH₂'], atp: '28 ATP' },
+  ];
+  const totalH = 112;
+  const bottom = top + head + rows.reduce((a, r) => a + r.h, 0) + totalH;
+  f.rect(x0, top, x1 - x0, bottom - top, { fill: C.white, stroke: C.teal, sw: 6, rx: 24 });
+  f.add(`<path d="M${x0} ${top + head} L${x0} ${top + 24} Q${x0} ${top} ${x0 + 24} ${top} L${x1 - 24} ${top} Q${x1} ${top} ${x1} ${top + 24} L${x1} ${top + head} Z" fill="${C.teal}"/>`);
+  f.text((x0 + c1) / 2, top + 62, 'Etapa', { fs: 44, family: TITLE, fill: C.white });
+  f.text((c1 + c2) / 2, top + 62, 'NADH e FADH₂', { fs: 44, family: TITLE, fill: C.white });
+  f.text((c2 + x1) / 2, top + 62, 'ATP', { fs: 44, family: TITLE, fill: C.white });
+
+  let y = top + head;
+  rows.forEach((row, i) => {
+    if (i % 2 === 1) f.add(`<rect x="${x0 + 3}" y="${y}" width="${c2 - x0 - 3}" height="${row.h}" fill="${C.greyLight}"/>`);
+    f.add(`<rect x="${c2}" y="${y}" width="${x1 - c2 - 3}" height="${row.h}" fill="${C.orangePale}"/>`);
+    const mid = y + row.h / 2;
+    const lines = [...row.stage.map((t) => [t, C.ink]), [row.place, C.grey]];
+    const lh = 52;
+    lines.forEach(([t, fill], k) => {
+      f.text(x0 + 28, mid - ((lines.length - 1) * lh) / 2 + k * lh + 15, t, { fs: k < row.stage.length ? 44 : 42, fill, anchor: 'start' });
+    });
+    f.lines((c1 + c2) / 2, mid, row.carriers, { fs: 42, gap: 1.24 });
+    f.text((c2 + x1) / 2, mid + 16, row.atp, { fs: 46, family: BOLD });
+    y += row.h;
+    f.add(`<line x1="${x0}" y1="${y}" x2="${x1}" y2="${y}" stroke="${C.teal}" stroke-width="3"/>`);
+  });
+  f.add(`<line x1="${c1}" y1="${top + head}" x2="${c1}" y2="${y}" stroke="${C.teal}" stroke-width="3"/>`);
+  f.add(`<line x1="${c2}" y1="${top}" x2="${c2}" y2="${bottom}" stroke="${C.teal}" stroke-width="3"/>`);
+  // Total cell follows the table's rounded corner.
+  const yb = bottom - 3;
+  const xr = x1 - 3;
+  f.add(`<path d="M${c2} ${y} L${xr} ${y} L${xr} ${yb - 21} Q${xr} ${yb} ${xr - 21} ${yb} L${c2} ${yb} Z" fill="${C.orange}"/>`);
+  f.add(`<rect x="${x0}" y="${top}" width="${x1 - x0}" height="${bottom - top}" rx="24" fill="none" stroke="${C.teal}" stroke-width="6"/>`);
+  f.text(x0 + 28, y + totalH / 2 + 16, 'Total por glicose', { fs: 46, family: TITLE, fill: C.teal, anchor: 'start' });
+  f.text((c2 + x1) / 2, y + totalH / 2 + 17, '32 ATP', { fs: 48, family: BOLD });
+
+  // Stacked bar: the share of each stage in the 32 ATP.
+  const by = bottom + 70;
+  f.text(540, by + 40, 'De onde vêm os 32 ATP', { fs: 50, family: TITLE, fill: C.teal });
+  const bx = 60;
+  const bw = 960;
+  const unit = bw / 32;
+  const barY = by + 90;
+  const barH = 110;
+  const segs = [
+    [2, C.yellow, 'glicólise'],
+    [2, C.orangePale, 'ciclo de Krebs'],
+    [28, C.orange, ''],
+  ];
+  let sx = bx;
+  const mids = [];
+  for (const [n, fill] of segs) {
+    f.rect(sx, barY, n * unit, barH, { fill, stroke: C.ink, sw: 4, rx: 0, check: false });
+    mids.push([sx + (n * unit) / 2, n]);
+    sx += n * unit;
+  }
+  f.text(mids[0][0], barY + 72, '2', { fs: 44, family: BOLD });
+  f.text(mids[1][0], barY + 72, '2', { fs: 44, family: BOLD });
+  f.text(mids[2][0], barY + 72, '28 – fosforilação oxidativa', { fs: 42 });
+  // Leaders from the two thin segments to their names.
+  f.arrow([[mids[0][0], barY + barH + 4], [mids[0][0], barY + barH + 110]], { color: C.ink, sw: 4, head: false });
+  f.text(mids[0][0] + 18, barY + barH + 106, '2 – glicólise', { fs: 42, anchor: 'start' });
+  f.arrow([[mids[1][0], barY + barH + 4], [mids[1][0], barY + barH + 40]], { color: C.ink, sw: 4, head: false });
+  f.text(mids[1][0] + 18, barY + barH + 40, '2 – ciclo de Krebs', { fs: 42, anchor: 'start' });
+
+  // Where the 28 come from.
+  const ny = barY + barH + 170;
+  f.rect(40, ny, 1000, 300, { fill: C.bluePale, stroke: C.blue, sw: 5, rx: 26 });
+  f.text(540, ny + 66, 'Os 28 ATP da fosforilação oxidativa', { fs: 46, family: TITLE, fill: C.teal });
+  f.text(540, ny + 136, '10 NADH × 2,5 = 25 ATP', { fs: 44 });
+  f.text(540, ny + 196, '2 FADH₂ × 1,5 = 3 ATP', { fs: 44 });
+  f.text(540, ny + 262, '25 + 3 = 28 ATP', { fs: 44, family: BOLD });
+  return f;
+}
+
+const plates = { slide3, slide4, slide5, slide6, slide7 };
 
 if (process.argv[1] === fileURLToPath(import.meta.url)) {
   const only = process.argv.slice(2);

@@ -1,0 +1,30 @@
+import { ChapterHeading, Gap, TextCard } from './frame/blocks';
+import { ExercisePanel } from './frame/ExercisePanel';
+import { useQuestionState } from './frame/questions';
+import { ReadingScreen } from './frame/ReadingScreen';
+import { ZoomableImage } from './frame/ZoomableImage';
+import { questoesCapitulo7 } from './Capitulo7.content';
+
+/** Chapter 7: electron transport chain overview, its equations and a four-question exercise. */
+export function Capitulo7() {
+  const questionState = useQuestionState();
+  return (
+    <ReadingScreen route="/cap7Route" align="start">
+      <ChapterHeading route="/cap7Route" />
+      <Gap h={20} />
+      <ZoomableImage file="slide6.png" />
+      <Gap h={15} />
+      <TextCard>{'Oxidação do NADH: 10NADH + 10H+ + 5O₂ → 10NAD+ + 10H₂O'}</TextCard>
+      <TextCard>{'Oxidação do FADH₂:  2FADH₂ +  O₂ → 2FAD+ + 2H₂O'}</TextCard>
+      <TextCard>{'Quantidade de ATP formado: 28ADP + 28Pi → 28ATP'}</TextCard>
+      <Gap h={15} />
+      <ExercisePanel
+        questions={questoesCapitulo7}
+        questionState={questionState}
+        align="center"
+        rowsFollowAnswering={(position) => position === 4}
+        look={() => ({ elevation: 5, radius: 12 })}
+      />
+    </ReadingScreen>
+  );
+}

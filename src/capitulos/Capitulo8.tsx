@@ -1,0 +1,14 @@
+import { ChapterHeading, Gap } from './frame/blocks';
+import { ReadingScreen } from './frame/ReadingScreen';
+import { ZoomableImage } from './frame/ZoomableImage';
+
+/** Chapter 8: the ATP yield of the complete oxidation of glucose. */
+export function Capitulo8() {
+  return (
+    <ReadingScreen route="/cap8Route" align="start">
+      <ChapterHeading route="/cap8Route" />
+      <Gap h={20} />
+      <ZoomableImage file="slide7.png" />
+    </ReadingScreen>
+  );
+}

@@ -1,0 +1,114 @@
+import Box from '@mui/material/Box';
+import Card from '@mui/material/Card';
+import Radio from '@mui/material/Radio';
+import RadioGroup from '@mui/material/RadioGroup';
+import Typography from '@mui/material/Typography';
+import { useTheme } from '@mui/material/styles';
+import { memo, useId } from 'react';
+import type { AnswerField, Answers } from '../../util/respostas';
+import { optionsOf } from '../../util/respostas';
+import { green_500 } from '../../widget/config/main_theme';
+import type { QuestionContent } from './content';
+
+const letters = ['a', 'b', 'c', 'd'] as const;
+
+/** "test": normal, then green and bold; "chapter": black, then green, weight unchanged. */
+export type Marking = 'test' | 'chapter';
+
+interface Props<F extends AnswerField> {
+  readonly field: F;
+  readonly content: QuestionContent;
+  readonly value: Answers[F];
+  readonly onSelect: (field: F, value: NonNullable<Answers[F]>) => void;
+  readonly revealed: boolean;
+  readonly answeringEnabled: boolean;
+  readonly marking: Marking;
+  /** The option rows are drawn disabled once answering ends. */
+  readonly rowsFollowAnswering: boolean;
+  readonly elevation: number;
+  /** Corner radius; undefined keeps the theme's card shape. */
+  readonly radius?: number;
+}
+
+const visuallyHidden = {
+  position: 'absolute',
+  width: 1,
+  height: 1,
+  overflow: 'hidden',
+  clip: 'rect(0 0 0 0)',
+  whiteSpace: 'nowrap',
+} as const;
+
+/** One multiple-choice question: the stem, and four options each chosen only by its radio button. */
+function QuestionCardView<F extends AnswerField>(props: Props<F>) {
+  const { field, content, value, onSelect, revealed, answeringEnabled, marking, rowsFollowAnswering } = props;
+  const theme = useTheme();
+  const id = useId();
+  const values = optionsOf(field);
+  const rowDisabled = rowsFollowAnswering && !answeringEnabled;
+
+  const styleOf = (correct: boolean) => {
+    if (!correct) return { color: rowDisabled ? theme.palette.text.disabled : undefined };
+    if (revealed) return { color: green_500, fontWeight: marking === 'test' ? 700 : undefined };
+    if (marking === 'test')
+      return { fontWeight: 400, color: rowDisabled ? theme.palette.text.disabled : undefined };
+    // Black on the dark theme's near-black card would hide the answer's text and give it away.
+    const black = theme.palette.mode === 'light' ? '#000000' : undefined;
+    return { color: black ?? (rowDisabled ? theme.palette.text.disabled : undefined) };
+  };
+
+  return (
+    <Card
+      elevation={props.elevation}
+      sx={{
+        m: '4px',
+        width: 'calc(100% - 8px)',
+        ...(props.radius !== undefined ? { borderRadius: `${props.radius}px` } : {}),
+      }}
+    >
+      <Box sx={{ px: 2, py: 1 }}>
+        <Typography id={`${id}-stem`} sx={{ fontSize: 16, py: 0.5 }}>
+          {content.stem}
+        </Typography>
+        <RadioGroup
+          aria-labelledby={`${id}-stem`}
+          value={value ?? ''}
+          onChange={(_, v) => {
+            const chosen = values.find((x) => x === v);
+            if (answeringEnabled && chosen) onSelect(field, chosen);
+          }}
+        >
+          {content.options.map((text, i) => {
+            const correct = letters[i] === content.correct;
+            return (
+              <Box
+                key={letters[i]}
+                aria-disabled={rowDisabled || undefined}
+                sx={{ display: 'flex', alignItems: 'center', minHeight: 48, gap: 1 }}
+              >
+                <Radio
+                  value={values[i]}
+                  disabled={!answeringEnabled}
+                  slotProps={{ input: { 'aria-labelledby': `${id}-${i}` } }}
+                  sx={{ flexShrink: 0, alignSelf: 'center' }}
+                />
+                <Typography id={`${id}-${i}`} sx={{ fontSize: 16, py: 0.5, ...styleOf(correct) }}>
+                  {text}
+                  {revealed && correct && (
+                    <Box component="span" sx={visuallyHidden}>
+                      {' '}
+                      (alternativa correta)
+                    </Box>
+                  )}
+                </Typography>
+              </Box>
+            );
+          })}
+        </RadioGroup>
+      </Box>
+    </Card>
+  );
+}
+
+// Cards whose props did not change skip re-rendering when another question is answered.
+export const QuestionCard = memo(QuestionCardView) as typeof QuestionCardView;

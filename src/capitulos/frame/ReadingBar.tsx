@@ -1,0 +1,66 @@
+import Box from '@mui/material/Box';
+import IconButton from '@mui/material/IconButton';
+import Paper from '@mui/material/Paper';
+import Tooltip from '@mui/material/Tooltip';
+import { useTheme } from '@mui/material/styles';
+import type { ReactNode } from 'react';
+import { useNavigator } from '../../navigation/Navigator';
+import { bottomAppBarColor } from '../../widget/config/main_theme';
+import type { SolidCodePoint } from '../../widget/glyphs';
+import { Glyph } from '../../widget/glyphs';
+import type { ReadingRoute } from './ReadingSequence';
+import { neighbours } from './ReadingSequence';
+
+function BarButton({ glyph, label, onPress }: { glyph: SolidCodePoint; label: string; onPress: () => void }) {
+  const theme = useTheme();
+  return (
+    <Tooltip title={label} enterTouchDelay={500}>
+      <IconButton
+        onClick={onPress}
+        aria-label={label}
+        sx={{ p: 0, color: theme.palette.mode === 'dark' ? '#FFFFFF' : theme.palette.primary.main }}
+      >
+        <Glyph glyph={{ solid: glyph }} size={30} />
+      </IconButton>
+    </Tooltip>
+  );
+}
+
+interface Props {
+  readonly route: ReadingRoute;
+  /** A control between the two buttons (the final test's "Finalizar Teste"). */
+  readonly middle?: ReactNode;
+}
+
+/** The bottom bar: "Anterior" and "Próximo" replace this screen with its neighbour. */
+export function ReadingBar({ route, middle }: Props) {
+  const navigator = useNavigator();
+  const theme = useTheme();
+  const { previous, next } = neighbours(route);
+  return (
+    <Paper
+      component="nav"
+      aria-label="Navegação entre capítulos"
+      square
+      elevation={8}
+      sx={{ flexShrink: 0, bgcolor: bottomAppBarColor(theme), pb: 'env(safe-area-inset-bottom)' }}
+    >
+      <Box
+        sx={{
+          height: 50,
+          bgcolor: 'rgba(255, 255, 255, 0.1)',
+          px: '10px',
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: previous && next ? 'space-between' : previous ? 'flex-start' : 'flex-end',
+        }}
+      >
+        {previous && (
+          <BarButton glyph={0xf0a8} label="Anterior" onPress={() => navigator.popAndPush(previous)} />
+        )}
+        {middle}
+        {next && <BarButton glyph={0xf0a9} label="Próximo" onPress={() => navigator.popAndPush(next)} />}
+      </Box>
+    </Paper>
+  );
+}

@@ -1,0 +1,61 @@
+import Box from '@mui/material/Box';
+import type { ReactNode } from 'react';
+import { AppBarWidget } from '../../widget/appBarWidget';
+import { ReadingBar } from './ReadingBar';
+import type { ReadingRoute } from './ReadingSequence';
+
+interface Props {
+  readonly route: ReadingRoute;
+  readonly children: ReactNode;
+  /** Blocks are centred unless the screen aligns them to the leading edge. */
+  readonly align?: 'center' | 'start';
+  /** Inner padding of the column: 15, or 20 for the suggested sequence. */
+  readonly padding?: 15 | 20;
+  /** Defaults to the content app bar. */
+  readonly appBar?: ReactNode;
+  readonly barMiddle?: ReactNode;
+}
+
+/** The frame of every reading screen: app bar, one scrolling column of blocks, the reading bar. */
+export function ReadingScreen({ route, children, align = 'center', padding = 15, appBar, barMiddle }: Props) {
+  return (
+    <>
+      {appBar ?? <AppBarWidget />}
+      <Box
+        component="main"
+        sx={{ flex: 1, minHeight: 0, overflowY: 'auto', px: '5px', WebkitOverflowScrolling: 'touch' }}
+      >
+        <Column align={align} sx={{ p: `${padding}px` }}>
+          {children}
+        </Column>
+      </Box>
+      <ReadingBar route={route} middle={barMiddle} />
+    </>
+  );
+}
+
+/** A column as tall as its content; items at their own width, centred or at the leading edge. */
+export function Column({
+  align,
+  children,
+  sx,
+}: {
+  align: 'center' | 'start';
+  children: ReactNode;
+  sx?: Record<string, unknown>;
+}) {
+  return (
+    <Box
+      sx={{
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: align === 'center' ? 'center' : 'flex-start',
+        textAlign: 'start',
+        '& > *': { maxWidth: '100%' },
+        ...sx,
+      }}
+    >
+      {children}
+    </Box>
+  );
+}

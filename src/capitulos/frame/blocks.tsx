@@ -1,0 +1,159 @@
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import Card from '@mui/material/Card';
+import Typography from '@mui/material/Typography';
+import type { ReactNode } from 'react';
+import { useId } from 'react';
+import { homeMenu } from '../../widget/home/homeMenu';
+import { Column } from './ReadingScreen';
+
+/** A chapter's title: bold, size 16 unless the screen asks for another. */
+export function Heading({ children, size = 16 }: { children: ReactNode; size?: number }) {
+  return (
+    <Typography component="h2" sx={{ fontSize: size, fontWeight: 700 }}>
+      {children}
+    </Typography>
+  );
+}
+
+/** Fixed empty space between blocks. */
+export function Gap({ h }: { h: 10 | 15 | 20 }) {
+  return <Box aria-hidden sx={{ height: h, flexShrink: 0 }} />;
+}
+
+/** Text without a card; the theme's body size (14) unless the screen gives one. */
+export function PlainText({ children, size }: { children: ReactNode; size?: number }) {
+  return <Typography sx={{ fontSize: size ?? 14, whiteSpace: 'pre-wrap' }}>{children}</Typography>;
+}
+
+interface CardProps {
+  readonly children: ReactNode;
+  readonly elevation?: number;
+  /** Corner radius; undefined keeps the theme's card shape. */
+  readonly radius?: number;
+  readonly padding?: number;
+}
+
+/** The app's card: a small outer margin, as wide as its content up to the column. */
+export function BlockCard({ children, elevation = 5, radius = 12, padding = 15 }: CardProps) {
+  return (
+    <Card
+      elevation={elevation}
+      sx={{
+        m: '4px',
+        maxWidth: 'calc(100% - 8px)',
+        p: `${padding}px`,
+        ...(radius !== undefined ? { borderRadius: `${radius}px` } : {}),
+      }}
+    >
+      {children}
+    </Card>
+  );
+}
+
+/** One paragraph of size 16 on a card. */
+export function TextCard({ children }: { children: ReactNode }) {
+  return (
+    <BlockCard>
+      <Typography sx={{ fontSize: 16, whiteSpace: 'pre-wrap' }}>{children}</Typography>
+    </BlockCard>
+  );
+}
+
+/** A card with a bold lead line, a gap and a line of normal weight. */
+export function CompositeTextCard({ lead, line }: { lead: string; line: string }) {
+  return (
+    <BlockCard>
+      <Column align="start">
+        <Typography sx={{ fontSize: 16, fontWeight: 700, whiteSpace: 'pre-wrap' }}>{lead}</Typography>
+        <Gap h={15} />
+        <Typography sx={{ fontSize: 16, whiteSpace: 'pre-wrap' }}>{line}</Typography>
+      </Column>
+    </BlockCard>
+  );
+}
+
+interface RevealProps {
+  readonly caption: string;
+  readonly open: boolean;
+  readonly onPress: () => void;
+  /** The panel this button shows and hides. */
+  readonly controls?: string;
+}
+
+/** A raised button that opens and closes a panel. */
+export function RevealButton({ caption, open, onPress, controls }: RevealProps) {
+  return (
+    <Button
+      variant="contained"
+      onClick={onPress}
+      aria-expanded={open}
+      aria-controls={open ? controls : undefined}
+      sx={{ textAlign: 'center', maxWidth: '100%' }}
+    >
+      {caption}
+    </Button>
+  );
+}
+
+/** Its content while open; nothing at all while closed (not even its images are fetched). */
+export function ImagePanel({
+  open,
+  id,
+  children,
+  align = 'center',
+}: {
+  open: boolean;
+  id?: string;
+  children: ReactNode;
+  align?: 'center' | 'start';
+}) {
+  if (!open) return null;
+  return (
+    <Box id={id} sx={{ width: '100%' }}>
+      <Column align={align}>{children}</Column>
+    </Box>
+  );
+}
+
+/** A RevealButton and its panel, tied together for assistive technology. */
+export function Reveal({
+  caption,
+  open,
+  onPress,
+  children,
+  align,
+}: {
+  caption: string;
+  open: boolean;
+  onPress: () => void;
+  children: ReactNode;
+  align?: 'center' | 'start';
+}) {
+  const id = useId();
+  return (
+    <>
+      <RevealButton caption={caption} open={open} onPress={onPress} controls={id} />
+      <ImagePanel open={open} id={id} align={align}>
+        {children}
+      </ImagePanel>
+    </>
+  );
+}
+
+/** One sentence on a plain card, shown while its flag is on. */
+export function DefinitionCard({ open, id, children }: { open: boolean; id?: string; children: ReactNode }) {
+  if (!open) return null;
+  return (
+    <Box id={id} sx={{ maxWidth: '100%' }}>
+      <BlockCard elevation={4} radius={undefined}>
+        <Typography sx={{ fontSize: 16 }}>{children}</Typography>
+      </BlockCard>
+    </Box>
+  );
+}
+
+/** A chapter's heading: the same text as its row on the home menu. */
+export function ChapterHeading({ route }: { route: string }) {
+  return <Heading>{homeMenu.find((row) => row.route === route)?.caption}</Heading>;
+}
