@@ -6,7 +6,7 @@ import { label, arrow, along, wholeMembrane, proton, electron, atpPill } from '.
 
 const W = 1080;
 const H = 970;
-const FRAMES = 24;
+const FRAMES = 22;
 const T = palette.teal;
 const G = palette.grey;
 
@@ -102,7 +102,7 @@ function frame(i) {
 export default {
   width: 1080,
   frames: FRAMES,
-  delay: 90,
-  alt: 'Animação da membrana mitocondrial interna: elétrons do NADH e do FADH₂ percorrem os complexos I e II, a ubiquinona, o complexo III, o citocromo c e o complexo IV até o oxigênio; os complexos I, III e IV bombeiam prótons para o espaço intermembranas, e os prótons voltam à matriz pela ATP-sintase, cujo rotor gira enquanto se forma ATP.',
+  delay: 100,
+  alt: 'Animação da membrana mitocondrial interna: elétrons do NADH, pelo complexo I, e do FADH₂, pelo complexo II, percorrem a ubiquinona, o complexo III, o citocromo c e o complexo IV até o oxigênio; os complexos I, III e IV bombeiam prótons para o espaço intermembranas, e os prótons voltam à matriz pela ATP-sintase, cujo rotor gira enquanto se forma ATP.',
   frame,
 };

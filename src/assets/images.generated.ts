@@ -1,13 +1,153 @@
 // Written by `npm run images`: pixel size and alt text of every figure asset.
 export const imageAssets: Record<string, { width: number; height: number; alt: string }> = {
+  "atp-sintase.gif": {
+    "width": 1080,
+    "height": 1160,
+    "alt": "Animação da ATP sintase na membrana interna da mitocôndria: prótons (H+) do espaço intermembranas descem pela parte F₀, fazem girar o anel do rotor e a haste central dentro da cabeça F₁, na matriz, onde ADP e fosfato (Pi) se unem formando ATP, liberado na matriz."
+  },
+  "atp.gif": {
+    "width": 1080,
+    "height": 920,
+    "alt": "Animação do ciclo do ATP: o ATP, formado por adenina, ribose e três fosfatos, perde o terceiro fosfato e libera energia, tornando-se ADP e fosfato inorgânico (Pi); depois, com energia, o ADP e o Pi se unem e formam ATP de novo."
+  },
+  "atp2.png": {
+    "width": 1440,
+    "height": 2080,
+    "alt": "Estrutura do ATP: a adenina (base nitrogenada de dois anéis) ligada à ribose, que se liga a uma cadeia de três grupos fosfato (alfa, beta e gama) unidos por duas ligações ricas em energia. Chaves mostram que adenina e ribose formam a adenosina; com um fosfato formam o AMP, com dois o ADP e com três o ATP."
+  },
+  "complexo1_1.png": {
+    "width": 1440,
+    "height": 3165,
+    "alt": "Complexo I (NADH-desidrogenase) em forma de L na membrana interna da mitocôndria, com o braço periférico na matriz. O NADH cede 2 elétrons, que passam pelo FMN e por centros ferro-enxofre até a ubiquinona (Q), reduzida a QH₂; ao mesmo tempo, 4H+ são bombeados da matriz para o espaço intermembranas."
+  },
+  "complexo1_2.png": {
+    "width": 1440,
+    "height": 3760,
+    "alt": "Complexo I em detalhe: no braço periférico, os elétrons do NADH passam do FMN por sete centros ferro-enxofre em série até a ubiquinona, no encontro com a membrana, e o braço de membrana tem quatro vias que bombeiam 4H+ da matriz para o espaço intermembranas. Balanço: NADH + 5H+ da matriz + Q formam NAD+ + QH₂ + 4H+ no espaço intermembranas."
+  },
+  "complexo2.png": {
+    "width": 1440,
+    "height": 3373,
+    "alt": "Complexo II (succinato-desidrogenase), enzima do ciclo de Krebs presa à membrana interna: na matriz, o succinato é oxidado a fumarato e o FAD é reduzido a FADH₂; os elétrons passam por centros ferro-enxofre até a ubiquinona, que vira QH₂. O complexo II não bombeia prótons."
+  },
+  "complexo3_1.png": {
+    "width": 1440,
+    "height": 3235,
+    "alt": "Complexo III (ubiquinona–citocromo c oxidorredutase, ou citocromo bc₁) na membrana interna: recebe o QH₂, que é oxidado a Q e libera 2H+ no espaço intermembranas; um elétron segue pelo centro Fe-S e pelo citocromo c₁ até o citocromo c, e o outro volta à Q pelo citocromo b. No saldo, 4H+ vão para o espaço intermembranas a cada 2 elétrons."
+  },
+  "complexo3_2.png": {
+    "width": 1440,
+    "height": 4520,
+    "alt": "Ciclo Q do complexo III, simplificado, em duas etapas: em cada uma, um QH₂ é oxidado no sítio Qo e libera 2H+ no espaço intermembranas, um elétron vai pelo centro Fe-S de Rieske e pelo citocromo c₁ ao citocromo c e o outro vai pelos hemes bL e bH a uma Q no sítio Qi, que na segunda etapa volta a ser QH₂ com 2H+ da matriz. Saldo: dois QH₂ oxidados, um Q reduzido, dois citocromos c reduzidos e 4H+ no espaço intermembranas."
+  },
+  "complexo4_1.png": {
+    "width": 1440,
+    "height": 3176,
+    "alt": "Complexo IV (citocromo-oxidase) na membrana interna: quatro citocromos c cedem, um a um, 4 elétrons, que passam pelo CuA, pelo heme a e pelo centro heme a₃–CuB; na matriz, O₂ + 4H+ + 4 elétrons formam 2H₂O, a única etapa da cadeia em que se forma água. Por O₂ reduzido, 4H+ são bombeados para o espaço intermembranas, 2 por par de elétrons."
+  },
+  "complexo4_2.png": {
+    "width": 1440,
+    "height": 3019,
+    "alt": "Complexo IV em detalhe: o citocromo c entrega cada elétron ao centro CuA da subunidade II, e dele o elétron passa ao heme a e ao centro heme a₃–CuB da subunidade I, onde o O₂ é reduzido a água. Prótons da matriz chegam a esse centro pelos canais K e D; pelo canal D passam também os prótons bombeados para o espaço intermembranas."
+  },
   "fim.png": {
     "width": 1440,
     "height": 2813,
-    "alt": "Resumo da fosforilação oxidativa na membrana mitocondrial interna: os elétrons do NADH e do FADH₂ passam pelos complexos I e II, pela ubiquinona, pelo complexo III, pelo citocromo c e pelo complexo IV até o oxigênio, que forma água. Os prótons bombeados por I, III e IV voltam à matriz pela ATP-sintase, que forma ATP a partir de ADP e fosfato: 10 NADH e 2 FADH₂ rendem 28 ATP."
+    "alt": "Resumo da fosforilação oxidativa na membrana mitocondrial interna: os elétrons do NADH, que entram pelo complexo I, e os do FADH₂, que entram pelo complexo II, seguem pela ubiquinona, pelo complexo III, pelo citocromo c e pelo complexo IV até o oxigênio, que forma água. Os prótons bombeados por I, III e IV voltam à matriz pela ATP-sintase, que forma ATP a partir de ADP e fosfato: 10 NADH e 2 FADH₂ rendem 28 ATP."
+  },
+  "fotossintese.png": {
+    "width": 1440,
+    "height": 2667,
+    "alt": "Fotossíntese: a folha recebe luz solar, gás carbônico (CO₂) do ar e água (H₂O) das raízes e produz glicose (C₆H₁₂O₆) e oxigênio (O₂). Abaixo, um cloroplasto ampliado com membrana externa, membrana interna, estroma e grana (pilhas de tilacoides): nos tilacoides ocorre a fase fotoquímica e no estroma o ciclo de Calvin. Equação: 6CO₂ + 6H₂O + luz resulta em C₆H₁₂O₆ + 6O₂."
+  },
+  "fotossintese2.png": {
+    "width": 1440,
+    "height": 2533,
+    "alt": "Fotossíntese e respiração aeróbia formam um ciclo: o cloroplasto usa energia luminosa, CO₂ e H₂O para produzir glicose e O₂, que a mitocôndria usa na respiração aeróbia, devolvendo CO₂ e H₂O e liberando ATP e calor. Abaixo, uma cadeia alimentar (capim, coelho e coruja) mostra a energia passando do produtor ao consumidor primário e ao secundário e diminuindo a cada nível, pois grande parte se perde como calor."
+  },
+  "ic_launcher.png": {
+    "width": 1440,
+    "height": 1440,
+    "alt": "Ícone do aplicativo Tamorin: uma mitocôndria estilizada, com suas cristas, e uma faísca laranja de energia (ATP) sobre fundo verde-azulado."
   },
   "membrana.gif": {
     "width": 1080,
     "height": 970,
-    "alt": "Animação da membrana mitocondrial interna: elétrons do NADH e do FADH₂ percorrem os complexos I e II, a ubiquinona, o complexo III, o citocromo c e o complexo IV até o oxigênio; os complexos I, III e IV bombeiam prótons para o espaço intermembranas, e os prótons voltam à matriz pela ATP-sintase, cujo rotor gira enquanto se forma ATP."
+    "alt": "Animação da membrana mitocondrial interna: elétrons do NADH, pelo complexo I, e do FADH₂, pelo complexo II, percorrem a ubiquinona, o complexo III, o citocromo c e o complexo IV até o oxigênio; os complexos I, III e IV bombeiam prótons para o espaço intermembranas, e os prótons voltam à matriz pela ATP-sintase, cujo rotor gira enquanto se forma ATP."
+  },
+  "mitocondria.gif": {
+    "width": 1080,
+    "height": 1090,
+    "alt": "Animação da membrana interna da mitocôndria: elétrons do NADH (complexo I) e do FADH₂ (complexo II) passam pela ubiquinona (Q), pelo complexo III, pelo citocromo c e pelo complexo IV até o oxigênio, formando água, enquanto os complexos I, III e IV bombeiam prótons (H+) da matriz para o espaço intermembranas."
+  },
+  "mitocondria.png": {
+    "width": 1440,
+    "height": 2387,
+    "alt": "Célula eucariótica com núcleo, citoplasma e mitocôndrias; uma mitocôndria aparece ampliada. As legendas mostram que a glicólise ocorre no citoplasma, o ciclo de Krebs na matriz mitocondrial e a cadeia transportadora de elétrons com a fosforilação oxidativa na membrana interna (cristas)."
+  },
+  "mitocondria2.png": {
+    "width": 1440,
+    "height": 2133,
+    "alt": "Corte de uma mitocôndria mostrando membrana externa, espaço intermembranas, membrana interna com cristas e matriz. Na matriz, o ciclo de Krebs recebe acetil-CoA e, a cada volta, libera 3 NADH, 1 FADH₂, 1 ATP (GTP) e 2 CO₂; são duas voltas por glicose."
+  },
+  "nortak.png": {
+    "width": 1440,
+    "height": 480,
+    "alt": "Logotipo da Nortak: uma rosa dos ventos apontando para o norte dentro de um círculo verde-azulado, ao lado do nome Nortak."
+  },
+  "slide10.png": {
+    "width": 1440,
+    "height": 4271,
+    "alt": "As oito reações do ciclo de Krebs, na matriz mitocondrial, com suas enzimas: o acetil-CoA se une ao oxaloacetato formando citrato, que é oxidado até regenerar o oxaloacetato. Em cada volta formam-se 3 NADH, 1 FADH₂, 1 ATP (GTP) e 2 CO₂; cada glicose rende duas voltas."
+  },
+  "slide11_1.png": {
+    "width": 1440,
+    "height": 2893,
+    "alt": "Membrana mitocondrial interna com os complexos I, II, III e IV em sequência: os elétrons do NADH passam por I, ubiquinona (Q), III, citocromo c e IV até o oxigênio, formando água; os do FADH₂ entram pelo complexo II. Os complexos I, III e IV bombeiam 4, 4 e 2 prótons por par de elétrons da matriz para o espaço intermembranas; o complexo II não bombeia prótons."
+  },
+  "slide11_2.png": {
+    "width": 1440,
+    "height": 2640,
+    "alt": "Quimiosmose: os complexos I, III e IV acumulam prótons no espaço intermembranas, criando um gradiente de prótons, a força próton-motriz. Os prótons voltam à matriz pela ATP-sintase: o fluxo gira o rotor F₀ na membrana e a parte F₁, na matriz, forma ATP a partir de ADP e fosfato. Por glicose, 10 NADH e 2 FADH₂ rendem 28 ATP."
+  },
+  "slide3.png": {
+    "width": 1440,
+    "height": 3987,
+    "alt": "Visão geral da respiração aeróbia: a glicose é degradada na glicólise, no citoplasma, a piruvato; na matriz mitocondrial, o piruvato forma acetil-CoA, que entra no ciclo de Krebs e libera CO₂; NADH e FADH₂ levam elétrons à cadeia transportadora da membrana interna, onde o O₂ forma H₂O. Cada glicose rende 2 ATP na glicólise, 2 no ciclo de Krebs e 28 na fosforilação oxidativa, 32 ATP no total."
+  },
+  "slide4.png": {
+    "width": 1440,
+    "height": 3227,
+    "alt": "Visão geral da glicólise, no citoplasma: na fase de investimento, a glicose (6 carbonos) gasta 2 ATP e se divide em 2 gliceraldeído-3-fosfato (3 carbonos); na fase de pagamento, formam-se 4 ATP e 2 NADH, e resultam 2 piruvatos (C₃H₄O₃). Saldo: 2 ATP e 2 NADH por glicose."
+  },
+  "slide5.png": {
+    "width": 1440,
+    "height": 2853,
+    "alt": "Visão geral do ciclo de Krebs, na matriz mitocondrial: os 2 piruvatos reagem com a coenzima A e formam 2 acetil-CoA, liberando 2 NADH e 2 CO₂; cada acetil-CoA se une ao oxaloacetato e forma citrato. Em duas voltas, uma por acetil-CoA, o ciclo produz 6 NADH, 2 FADH₂, 2 ATP e 4 CO₂ por glicose."
+  },
+  "slide6.png": {
+    "width": 1440,
+    "height": 3741,
+    "alt": "Visão geral da cadeia transportadora de elétrons na membrana interna da mitocôndria: 10 NADH entregam elétrons ao complexo I e 2 FADH₂ ao complexo II; os elétrons passam pela coenzima Q, pelo complexo III, pelo citocromo c e pelo complexo IV, onde reduzem o O₂ a H₂O. Os complexos I, III e IV bombeiam prótons para o espaço intermembranas (o II não bombeia), e os prótons voltam à matriz pela ATP sintase, que forma 28 ATP a partir de 28 ADP e 28 Pi."
+  },
+  "slide7.png": {
+    "width": 1440,
+    "height": 2533,
+    "alt": "Tabela e barra do ATP formado na oxidação completa de uma glicose: glicólise, 2 ATP e 2 NADH; formação do acetil-CoA, 2 NADH; ciclo de Krebs, 2 ATP, 6 NADH e 2 FADH₂; fosforilação oxidativa, 28 ATP a partir de 10 NADH e 2 FADH₂. Total: 32 ATP por glicose."
+  },
+  "slide8.png": {
+    "width": 1440,
+    "height": 2187,
+    "alt": "Mitocôndria em corte, com legendas: membrana externa, espaço intermembranas, membrana interna, cristas, matriz, DNA mitocondrial circular, ribossomos, ATP sintases nas cristas e grânulos, cada parte com uma breve explicação."
+  },
+  "slide9.png": {
+    "width": 1440,
+    "height": 5688,
+    "alt": "As dez reações da glicólise, da glicose ao piruvato, cada uma com sua enzima. Na fase de investimento (etapas 1 a 5) gastam-se 2 ATP; na fase de pagamento (etapas 6 a 10), que ocorre duas vezes por glicose, formam-se 4 ATP e 2 NADH, com saldo de 2 ATP, 2 NADH e 2 piruvatos."
+  },
+  "tabela19.png": {
+    "width": 1440,
+    "height": 2933,
+    "alt": "Tabela dos componentes proteicos da cadeia transportadora de elétrons mitocondrial: para os complexos I, II, III e IV, o citocromo c e a ATP-sintase, o nome, os transportadores de elétrons (grupos prostéticos) e os prótons bombeados por par de elétrons: 4 no complexo I, nenhum no II, 4 no III e 2 no IV; pela ATP-sintase os prótons voltam à matriz."
   }
 };

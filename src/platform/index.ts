@@ -3,18 +3,26 @@ import { queryWebMetadata } from './appMetadata';
 import type { KeyValueStore } from './keyValueStore';
 import { openWebStore } from './keyValueStore';
 import { requestPortraitWeb } from './orientation';
+import type { ShareSheet } from './share';
+import { webShareSheet } from './share';
+import type { UrlLauncher } from './urlLauncher';
+import { webUrlLauncher } from './urlLauncher';
 
 /** Everything the app asks of the device. A native shell swaps these implementations. */
 export interface Platform {
   openStore(): Promise<KeyValueStore>;
   queryMetadata(): Promise<AppMetadata>;
   requestPortrait(): void;
+  readonly urlLauncher: UrlLauncher;
+  readonly shareSheet: ShareSheet;
 }
 
 const web: Platform = {
   openStore: openWebStore,
   queryMetadata: queryWebMetadata,
   requestPortrait: requestPortraitWeb,
+  urlLauncher: webUrlLauncher,
+  shareSheet: webShareSheet,
 };
 
 let current: Platform = web;
@@ -28,4 +36,4 @@ export function installPlatform(services: Partial<Platform>): void {
   current = { ...current, ...services };
 }
 
-export type { AppMetadata, KeyValueStore };
+export type { AppMetadata, KeyValueStore, ShareSheet, UrlLauncher };

@@ -22,7 +22,7 @@ export const tint = {
   matrix: '#D9F0EC',
   lipidCore: '#FFFFFF',
   lipidHead: '#B0BEC5',
-  lipidLine: '#78909C',
+  lipidTail: '#CFD8DC',
 };
 export const OUTLINE = palette.teal;
 const SW = 6;
@@ -135,12 +135,11 @@ export function membrane(x0, x1, top, bot, { tails = true, step = 27, hr = 11 } 
     if (tails) {
       const a = top + 2 * hr;
       const b = bot - 2 * hr;
-      lines += `M${r1(x - 4)} ${a}v${r1(tailLen)}M${r1(x + 4)} ${a}v${r1(tailLen)}M${r1(x - 4)} ${b}v${r1(-tailLen)}M${r1(x + 4)} ${b}v${r1(-tailLen)}`;
+      lines += `M${r1(x - 5)} ${a}v${r1(tailLen)}M${r1(x + 5)} ${a}v${r1(tailLen)}M${r1(x - 5)} ${b}v${r1(-tailLen)}M${r1(x + 5)} ${b}v${r1(-tailLen)}`;
     }
   }
-  if (lines) s += `<path d="${lines}" stroke="${tint.lipidLine}" stroke-width="2.5" fill="none"/>`;
-  // without tails (the animation) the heads go unoutlined: fewer edge colours per frame
-  s += tails ? `<g fill="${tint.lipidHead}" stroke="${tint.lipidLine}" stroke-width="2.5">${heads}</g>` : `<g fill="${tint.lipidHead}">${heads}</g>`;
+  if (lines) s += `<path d="${lines}" stroke="${tint.lipidTail}" stroke-width="4" stroke-linecap="round" fill="none"/>`;
+  s += `<g fill="${tint.lipidHead}">${heads}</g>`;
   return s;
 }
 
@@ -252,7 +251,7 @@ export function atpSynthase({ cx, top, bot, ringW = 170, headW = 190, headH = 17
   const lobes = [0, 1, 2].map((k) => ellipse(hx0 + w3 * (k + 0.5), headCy, w3 / 2 + 12, headH / 2));
   s += `<g stroke="${OUTLINE}" stroke-width="${SW * 2}">${lobes.join('')}</g>`;
   s += lobes.map((e, k) => e.replace('/>', ` fill="${k === 1 ? tint.beta : tint.alpha}"/>`)).join('');
-  s += lobes.map((e) => e.replace('/>', ` fill="none" stroke="${OUTLINE}" stroke-width="3"/>`)).join('');
+  s += lobes.map((e) => e.replace('/>', ` fill="none" stroke="${OUTLINE}" stroke-width="4"/>`)).join('');
   return { svg: s, ax: ax0 + aw / 2, ax0, ax1: ax0 + aw, bx0, x0, x1: x0 + ringW, headTop, headBottom, headX0: hx0, headX1: hx0 + headW };
 }
 
@@ -284,7 +283,7 @@ export function wholeMembrane({ top = 430, imsTop = 150, matrixBottom = 1010, ph
   ].map((p) => ({ ...p, from: [p.x, bot + 100], to: [p.x, top - 118] }));
   const synth = atpSynthase(g.atp);
   g.synth = synth;
-  g.back = { from: [synth.ax, top - 118], to: [synth.ax, bot + 58] };
+  g.back = { from: [synth.ax, top - 66], to: [synth.ax, bot + 58] };
   let s = '';
   s += `<rect x="0" y="${imsTop}" width="1080" height="${top - imsTop}" fill="${tint.ims}"/>`;
   s += `<rect x="0" y="${bot}" width="1080" height="${matrixBottom - bot}" fill="${tint.matrix}"/>`;

@@ -1,0 +1,103 @@
+import { ThemeProvider as MuiThemeProvider } from '@mui/material/styles';
+import { fireEvent, render, screen, within } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import { darkTheme, lightTheme } from '../../widget/config/main_theme';
+import type { QuestionContent } from './content';
+import { FinalizarTesteButton, QuestionList } from './ExercisePanel';
+import type { Marking } from './QuestionCard';
+import { useQuestionState } from './questions';
+
+const questions: QuestionContent[] = [
+  { stem: '01. Onde?', options: ['a) aqui', 'b) ali', 'c) lá', 'd) acolá'], correct: 'b' },
+  { stem: '02. Quanto?', options: ['a) um', 'b) dois', 'c) três', 'd) quatro'], correct: 'd' },
+];
+
+function Harness({ marking, follow }: { marking: Marking; follow: (p: number) => boolean }) {
+  const questionState = useQuestionState();
+  return (
+    <>
+      <QuestionList
+        questions={questions}
+        questionState={questionState}
+        marking={marking}
+        rowsFollowAnswering={follow}
+        look={() => ({ elevation: 5 })}
+      />
+      <FinalizarTesteButton onPress={questionState.reveal} />
+    </>
+  );
+}
+
+function setup(marking: Marking = 'test', follow: (p: number) => boolean = () => true, theme = lightTheme) {
+  render(
+    <MuiThemeProvider theme={theme}>
+      <Harness marking={marking} follow={follow} />
+    </MuiThemeProvider>,
+  );
+  const group = (name: string) => screen.getByRole('radiogroup', { name });
+  const radio = (groupName: string, option: string) =>
+    within(group(groupName)).getByRole('radio', { name: option });
+  const finalizar = () => fireEvent.click(screen.getByRole('button', { name: 'Finalizar Teste' }));
+  return { group, radio, finalizar };
+}
+
+describe('QuestionCard', () => {
+  it('moves a selection within a question and keeps the other question apart', () => {
+    const { radio } = setup();
+    fireEvent.click(radio('01. Onde?', 'b) ali'));
+    fireEvent.click(radio('01. Onde?', 'c) lá'));
+    fireEvent.click(radio('02. Quanto?', 'a) um'));
+    expect(radio('01. Onde?', 'c) lá')).toBeChecked();
+    expect(radio('01. Onde?', 'b) ali')).not.toBeChecked();
+    expect(radio('02. Quanto?', 'a) um')).toBeChecked();
+  });
+
+  it('ignores taps on the option text', () => {
+    const { radio } = setup();
+    fireEvent.click(screen.getByText('b) ali'));
+    expect(radio('01. Onde?', 'b) ali')).not.toBeChecked();
+  });
+
+  it('reveals once: freezes every radio, keeps the choice, marks the correct options', () => {
+    const { radio, finalizar } = setup();
+    fireEvent.click(radio('01. Onde?', 'a) aqui'));
+    finalizar();
+    finalizar();
+    expect(screen.getAllByRole('radio').every((r) => (r as HTMLInputElement).disabled)).toBe(true);
+    fireEvent.click(radio('01. Onde?', 'c) lá'));
+    expect(radio('01. Onde?', 'a) aqui')).toBeChecked();
+    expect(screen.getAllByText('(alternativa correta)', { exact: false })).toHaveLength(2);
+  });
+
+  it.each([
+    // marking, theme, before (colour, weight), after (colour, weight)
+    ['test', lightTheme, ['', '400'], ['rgb(76, 175, 80)', '700']],
+    ['chapter', lightTheme, ['rgb(0, 0, 0)', ''], ['rgb(76, 175, 80)', '']],
+    ['chapter', darkTheme, ['', ''], ['rgb(76, 175, 80)', '']],
+  ] as const)('%s style marking in the %#th case', (marking, theme, before, after) => {
+    const { finalizar } = setup(marking, () => false, theme);
+    const correct = screen.getByText('b) ali');
+    const look = () => [
+      correct.style.color || getComputedStyle(correct).color,
+      getComputedStyle(correct).fontWeight,
+    ];
+    const [colourBefore, weightBefore] = look();
+    if (before[0]) expect(colourBefore).toBe(before[0]);
+    else expect(colourBefore).not.toBe('rgb(0, 0, 0)');
+    if (before[1]) expect(weightBefore).toBe(before[1]);
+    finalizar();
+    const [colourAfter, weightAfter] = look();
+    expect(colourAfter).toBe(after[0]);
+    if (after[1]) expect(weightAfter).toBe(after[1]);
+    else expect(weightAfter).not.toBe('700');
+  });
+
+  it('greys the rows that follow answering and leaves the others normal', () => {
+    const { finalizar } = setup('chapter', (position) => position === 2);
+    finalizar();
+    const wrongIn1 = screen.getByText('a) aqui');
+    const wrongIn2 = screen.getByText('a) um');
+    expect(getComputedStyle(wrongIn2).color).not.toBe(getComputedStyle(wrongIn1).color);
+    expect(getComputedStyle(wrongIn2).color).toBe('rgba(0, 0, 0, 0.38)');
+  });
+});
