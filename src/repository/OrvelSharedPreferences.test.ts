@@ -53,7 +53,13 @@ describe('OrvelSharedPreferences', () => {
     const store = createMemoryStore();
     const slow: KeyValueStore = {
       ...store,
-      setBool: (k, v) => new Promise((r) => (release = () => r(void store.entries.set(k, v) || true))),
+      setBool: (k, v) =>
+        new Promise((r) => {
+          release = () => {
+            store.entries.set(k, v);
+            r(true);
+          };
+        }),
     };
     const { prefs } = await load(slow);
     release();

@@ -21,9 +21,11 @@ export function ReadingScreen({ route, children, align = 'center', padding = 15,
   return (
     <>
       {appBar ?? <AppBarWidget />}
+      {/* Focusable so the keyboard can scroll a page that has no controls. */}
       <Box
         component="main"
-        sx={{ flex: 1, minHeight: 0, overflowY: 'auto', px: '5px', WebkitOverflowScrolling: 'touch' }}
+        tabIndex={0}
+        sx={{ flex: 1, minHeight: 0, overflowY: 'auto', px: '5px', outline: 'none', WebkitOverflowScrolling: 'touch' }}
       >
         <Column align={align} sx={{ p: `${padding}px` }}>
           {children}

@@ -1,0 +1,192 @@
+import AxeBuilder from '@axe-core/playwright';
+import type { CDPSession, Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { expectNoConsoleErrors, openApp, useApp } from './app';
+
+const s = useApp();
+
+const heading = (page: Page) => page.getByRole('heading', { level: 2 }).first().textContent();
+const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+const figures = (page: Page) => page.getByRole('main').locator('img');
+const barButtons = (page: Page) =>
+  page.getByRole('navigation', { name: 'Navegação entre capítulos' }).getByRole('button');
+
+async function waitHeading(page: Page, text: string) {
+  await page.getByRole('heading', { level: 2, name: text }).waitFor();
+}
+
+describe('reading bar', () => {
+  it('chapter 1 has only "Próximo", at the right end', async () => {
+    const page = await openApp(s, { route: '/cap1Route' });
+    await expect(barButtons(page).count()).resolves.toBe(1);
+    const box = await barButtons(page).first().boundingBox();
+    expect((box?.x ?? 0) + (box?.width ?? 0)).toBeGreaterThan(412 - 20);
+    await expect(barButtons(page).first().getAttribute('aria-label')).resolves.toBe('Próximo');
+  });
+
+  it('"Próximo" three times, then back, returns to the home menu', async () => {
+    const page = await openApp(s);
+    await page.getByRole('button', { name: 'CONTEXTUALIZANDO A RESPIRAÇÃO AERÓBIA' }).click();
+    for (const title of [
+      'DEFINIÇÕES IMPORTANTES',
+      'ETAPAS DA RESPIRAÇÃO AERÓBIA',
+      'VISÃO GERAL DA RESPIRAÇÃO AERÓBIA',
+    ]) {
+      await button(page, 'Próximo').click();
+      await page.getByRole('heading', { level: 2, name: new RegExp(`^${title}`) }).waitFor();
+    }
+    await page.goBack();
+    await page.getByRole('heading', { level: 1, name: 'Tamorin' }).waitFor();
+    await expect(page.getByRole('heading', { level: 2 }).count()).resolves.toBe(0);
+  });
+
+  it('chapter 4 leads on to chapter 5, and the app bar arrow goes back home', async () => {
+    const page = await openApp(s, { route: '/cap4Route' });
+    await button(page, 'Próximo').click();
+    await waitHeading(page, 'VISÃO GERAL DA GLICÓLISE');
+    expect(page.url()).toContain('#/cap5Route');
+    await button(page, 'Voltar').click();
+    await page.getByRole('heading', { level: 1, name: 'Tamorin' }).waitFor();
+  });
+});
+
+describe('panels', () => {
+  it('chapter 1: "ATP" shows two figures above the second card; pressed again the page is as before', async () => {
+    const page = await openApp(s, { route: '/cap1Route' });
+    const before = await page.getByRole('main').evaluate((m) => m.scrollHeight);
+    await expect(figures(page).count()).resolves.toBe(0);
+    await button(page, 'ATP').click();
+    await expect(figures(page).count()).resolves.toBe(2);
+    await expect(figures(page).nth(0).getAttribute('src')).resolves.toContain('atp.gif');
+    await button(page, 'ATP').click();
+    await expect(figures(page).count()).resolves.toBe(0);
+    expect(await page.getByRole('main').evaluate((m) => m.scrollHeight)).toBe(before);
+  });
+
+  it('chapter 2: entries open independently', async () => {
+    const page = await openApp(s, { route: '/cap2Route' });
+    const terms = ['Respiração celular', 'Fotossíntese', 'Coenzima A (C₂₁H₃₆N₇O₁₆P₃S)'];
+    for (const t of terms) await button(page, t).click();
+    const expanded = page.getByRole('main').locator('[aria-expanded="true"]');
+    await expect(expanded.count()).resolves.toBe(3);
+    await button(page, 'Fotossíntese').click();
+    await expect(expanded.allTextContents()).resolves.toEqual([terms[0], terms[2]]);
+  });
+
+  it('chapter 3: the exclusive pair, and nested panels that survive their outer panel closing', async () => {
+    const page = await openApp(s, { route: '/cap3Route' });
+    const open = () => page.getByRole('main').locator('[aria-expanded="true"]').allTextContents();
+    await button(page, 'Citoplasma').click();
+    await button(page, 'Mitocôndria').click();
+    expect(await open()).toEqual(['Mitocôndria']);
+    await button(page, 'Mitocôndria').click();
+    expect(await open()).toEqual([]);
+    await button(page, 'Mitocôndria').click();
+    await button(page, 'Membrana interna com a ATP sintase').click();
+    await button(page, 'ATP sintase').click();
+    await expect(figures(page).count()).resolves.toBe(4);
+    await button(page, 'Citoplasma').click();
+    expect(await open()).toEqual(['Citoplasma']);
+    await expect(figures(page).count()).resolves.toBe(1);
+    await button(page, 'Mitocôndria').click();
+    expect(await open()).toEqual(['Mitocôndria', 'Membrana interna com a ATP sintase', 'ATP sintase']);
+  });
+
+  it('leaving a chapter with a panel open and coming back shows it closed', async () => {
+    const page = await openApp(s, { route: '/cap1Route' });
+    await button(page, 'Fotossíntese').click();
+    await button(page, 'Próximo').click();
+    await button(page, 'Anterior').click();
+    await waitHeading(page, 'CONTEXTUALIZANDO A RESPIRAÇÃO AERÓBIA');
+    await expect(figures(page).count()).resolves.toBe(0);
+  });
+});
+
+async function touch(
+  cdp: CDPSession,
+  type: 'touchStart' | 'touchMove' | 'touchEnd',
+  points: { x: number; y: number }[],
+) {
+  await cdp.send('Input.dispatchTouchEvent', { type, touchPoints: points.map((p, id) => ({ ...p, id })) });
+}
+
+describe('zoomable figures', () => {
+  it('a two-finger pinch lifts the figure above the page, grey in its place, and puts it back on release', async () => {
+    const page = await openApp(s, { route: '/cap4Route' });
+    const figure = figures(page).first();
+    await figure.evaluate((img: HTMLImageElement) => img.decode());
+    const box = await figure.boundingBox();
+    if (!box) throw new Error('figure not laid out');
+    const cx = box.x + box.width / 2;
+    const cy = Math.min(box.y + 200, 700);
+    const cdp = await s.context.newCDPSession(page);
+    await touch(cdp, 'touchStart', [
+      { x: cx - 40, y: cy },
+      { x: cx + 40, y: cy },
+    ]);
+    for (let d = 50; d <= 150; d += 20)
+      await touch(cdp, 'touchMove', [
+        { x: cx - d, y: cy },
+        { x: cx + d, y: cy },
+      ]);
+    const overlay = page.getByTestId('zoom-overlay');
+    await overlay.waitFor();
+    expect(await overlay.evaluate((el) => getComputedStyle(el).transform)).toMatch(
+      /^matrix\((1\.[5-9]|[2-9])/,
+    );
+    const holder = page.locator('[data-zoomed="true"]');
+    expect(await holder.evaluate((el) => getComputedStyle(el).backgroundColor)).toBe('rgb(240, 240, 240)');
+    await touch(cdp, 'touchEnd', []);
+    await overlay.waitFor({ state: 'detached' });
+    await expect(holder.count()).resolves.toBe(0);
+  });
+
+  it('one finger over a figure scrolls the page', async () => {
+    const page = await openApp(s, { route: '/cap4Route' });
+    const box = await figures(page).first().boundingBox();
+    if (!box) throw new Error('figure not laid out');
+    const cdp = await s.context.newCDPSession(page);
+    const x = box.x + box.width / 2;
+    await touch(cdp, 'touchStart', [{ x, y: 700 }]);
+    for (let y = 680; y >= 300; y -= 20) await touch(cdp, 'touchMove', [{ x, y }]);
+    await touch(cdp, 'touchEnd', []);
+    await expect(page.getByTestId('zoom-overlay').count()).resolves.toBe(0);
+    expect(await page.getByRole('main').evaluate((m) => m.scrollTop)).toBeGreaterThan(100);
+  });
+
+  it('a trackpad pinch (ctrl + wheel) zooms the same way', async () => {
+    const page = await openApp(s, { route: '/cap4Route' });
+    const box = await figures(page).first().boundingBox();
+    if (!box) throw new Error('figure not laid out');
+    await page.mouse.move(box.x + box.width / 2, box.y + 100);
+    await page.keyboard.down('Control');
+    await page.mouse.wheel(0, -120);
+    await page.keyboard.up('Control');
+    await page.getByTestId('zoom-overlay').waitFor();
+    await page.getByTestId('zoom-overlay').waitFor({ state: 'detached' });
+  });
+});
+
+describe('chapters 1 to 4 in both themes', () => {
+  it.each([
+    ['light', {}],
+    ['dark', { dark_theme_on: 'true' }],
+  ])('%s: every control named, no accessibility violation, no console error', async (_, storage) => {
+    const page = await openApp(s, { route: '/cap1Route', storage });
+    const open: Record<string, string[]> = {
+      'CONTEXTUALIZANDO A RESPIRAÇÃO AERÓBIA': ['ATP', 'Fotossíntese'],
+      'DEFINIÇÕES IMPORTANTES SOBRE RESPIRAÇÃO NA FORMA DE PERGUNTAS': ['Glicose', 'Pi'],
+      'ETAPAS DA RESPIRAÇÃO AERÓBIA': ['Mitocôndria', 'Membrana interna com a ATP sintase', 'ATP sintase'],
+      'VISÃO GERAL DA RESPIRAÇÃO AERÓBIA': [],
+    };
+    for (const [title, buttons] of Object.entries(open)) {
+      await waitHeading(page, title);
+      for (const b of buttons) await button(page, b).click();
+      const results = await new AxeBuilder({ page }).include('main').analyze();
+      expect(results.violations.map((v) => `${title}: ${v.id}`)).toEqual([]);
+      if (title !== 'VISÃO GERAL DA RESPIRAÇÃO AERÓBIA') await button(page, 'Próximo').click();
+    }
+    expect(await heading(page)).toBe('VISÃO GERAL DA RESPIRAÇÃO AERÓBIA');
+    expectNoConsoleErrors(s);
+  });
+});
