@@ -59,7 +59,8 @@ export default defineConfig({
     VitePWA({
       registerType: 'autoUpdate',
       injectRegister: false,
-      includeAssets: ['assets/images/*'],
+      // The icons are already among the precached images; listing them twice breaks the worker.
+      includeManifestIcons: false,
       manifest: {
         name: 'Tamorin',
         short_name: 'Tamorin',
@@ -82,10 +83,11 @@ export default defineConfig({
         ],
       },
       workbox: {
-        globPatterns: ['**/*.{js,css,html,woff2,png,gif,svg,webmanifest}'],
+        globPatterns: ['**/*.{js,css,html,woff2,png,gif,svg}'],
         maximumFileSizeToCacheInBytes: 3 * 1024 * 1024,
         navigateFallback: 'index.html',
         cleanupOutdatedCaches: true,
+        inlineWorkboxRuntime: true,
       },
     }),
   ],

@@ -1,6 +1,8 @@
 // Serves the production build (dist/) on localhost, as any static host would.
 import { createServer } from 'node:http';
-import { join, dirname } from 'node:path';
+import { gzipSync } from 'node:zlib';
+import { readFileSync } from 'node:fs';
+import { dirname, join, resolve, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import sirv from 'sirv';
 
