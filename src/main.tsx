@@ -41,6 +41,11 @@ export const routeTable: Readonly<Record<string, () => ReactElement>> = {
   '/cap11Route': screen(() => import('./capitulos/Capitulo11').then((m) => m.Capitulo11)),
   '/cap12Route': screen(() => import('./capitulos/Capitulo12').then((m) => m.Capitulo12)),
   '/testesRoute': screen(() => import('./capitulos/Testes').then((m) => m.Testes)),
+  '/bibliografiaRoute': screen(() => import('./capitulos/Bibliografia').then((m) => m.Bibliografia)),
+  '/sugestaoRoute': screen(() => import('./capitulos/Sugestao_sequencia').then((m) => m.Sugestao_sequencia)),
+  '/horaInvestigacaoRoute': screen(() =>
+    import('./capitulos/HoraInvestigacao').then((m) => m.HoraInvestigacao),
+  ),
 };
 
 const AppInfoWidget = screen(() => import('./widget/drawer/setting_widget').then((m) => m.AppInfoWidget));

@@ -1,0 +1,151 @@
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { referencias } from '../src/capitulos/Bibliografia.content';
+import { temas } from '../src/capitulos/HoraInvestigacao.content';
+import { expectNoConsoleErrors, openApp, useApp } from './app';
+
+const s = useApp();
+
+const main = (page: Page) => page.getByRole('main');
+const scrollTop = (page: Page) => main(page).evaluate((m) => m.scrollTop);
+const magnifiers = (page: Page) => main(page).getByRole('button', { name: 'Problematização' });
+const barButtons = (page: Page) =>
+  page.getByRole('navigation', { name: 'Navegação entre capítulos' }).getByRole('button');
+const linkButtons = (page: Page) => main(page).getByRole('button', { name: /^Clique aqui: / });
+
+// window.open replaced: the test machine has no network, so record what the launcher asks for.
+const recordOpens = `window.__opened = []; window.open = (...args) => { window.__opened.push(args); return null; };`;
+const failOpens = `window.__opened = []; window.open = (...args) => { window.__opened.push(args); throw new Error('bloqueado'); };`;
+const opened = (page: Page) =>
+  page.evaluate(() => (window as unknown as { __opened: unknown[][] }).__opened.map((args) => args[0]));
+
+type Dismissal = (page: Page) => Promise<void>;
+const dismissals: Record<string, Dismissal> = {
+  Fechar: (page) => page.getByRole('dialog').getByRole('button', { name: 'Fechar' }).click(),
+  // The dialog keeps a margin on each side: the left edge is barrier.
+  'tap outside': (page) => page.touchscreen.tap(6, 450),
+  Escape: (page) => page.keyboard.press('Escape'),
+};
+
+describe('investigation hour', () => {
+  it('each magnifier opens its own theme; the dialog closes three ways back to the same place', async () => {
+    const page = await openApp(s, { route: '/horaInvestigacaoRoute' });
+    await expect(magnifiers(page).count()).resolves.toBe(13);
+    const ways = Object.entries(dismissals);
+    for (const [i, tema] of temas.entries()) {
+      const magnifier = magnifiers(page).nth(i);
+      await magnifier.scrollIntoViewIfNeeded();
+      const top = await scrollTop(page);
+      await magnifier.click();
+      const dialog = page.getByRole('dialog', { name: 'Problematização' });
+      await dialog.waitFor();
+      const body = dialog.locator('.MuiDialogContent-root');
+      // innerText keeps the rendered line breaks and tabs only if the text is laid out with them.
+      await expect(body.innerText()).resolves.toBe(tema.body);
+      const [name, dismiss] = ways[i % ways.length];
+      await dismiss(page);
+      await dialog.waitFor({ state: 'detached' });
+      expect(await magnifier.evaluate((el) => el === document.activeElement), name).toBe(true);
+      expect(await scrollTop(page), name).toBe(top);
+    }
+    expectNoConsoleErrors(s);
+  });
+
+  it('the thirteenth theme shows two bullet lines on sickle-cell anaemia', async () => {
+    const page = await openApp(s, { route: '/horaInvestigacaoRoute' });
+    await magnifiers(page).last().click();
+    const text = await page.getByRole('dialog').locator('.MuiDialogContent-root').innerText();
+    const lines = text.split('\n');
+    expect(lines).toHaveLength(2);
+    lines.forEach((line) => expect(line).toMatch(/^•\t/));
+    expect(text).toContain('anemia falciforme');
+  });
+
+  it('titles break only at their own line break, keeping the space that starts the second line', async () => {
+    const page = await openApp(s, { route: '/horaInvestigacaoRoute' });
+    const titles = main(page).getByRole('heading', { level: 3 });
+    await expect(titles.allInnerTexts()).resolves.toEqual(temas.map((t) => t.title));
+    const heights = await titles.evaluateAll((els) => els.map((el) => el.getBoundingClientRect().height));
+    const oneLine = Math.min(...heights);
+    temas.forEach((t, i) => expect(Math.round(heights[i] / oneLine)).toBe(t.title.split('\n').length));
+  });
+
+  it('the dialog title keeps its teal in the dark theme', async () => {
+    const page = await openApp(s, { route: '/horaInvestigacaoRoute', storage: { dark_theme_on: 'true' } });
+    await magnifiers(page).first().click();
+    const title = page.getByRole('dialog').getByRole('heading', { name: 'Problematização' });
+    const style = await title.evaluate((el) => {
+      const cs = getComputedStyle(el);
+      return { color: cs.color, weight: cs.fontWeight };
+    });
+    expect(style).toEqual({ color: 'rgb(0, 77, 64)', weight: '700' });
+  });
+});
+
+describe('bibliography', () => {
+  it('each "Clique aqui" asks for its own URL (13 to 17 the same) and leaves the page as it was', async () => {
+    const page = await openApp(s, { route: '/bibliografiaRoute', initScript: recordOpens });
+    await expect(linkButtons(page).count()).resolves.toBe(18);
+    const before = await main(page).innerText();
+    // Only the buttons react: a tap on a citation asks for nothing.
+    await main(page).getByText(referencias[0].lines[0]).click();
+    for (let i = 0; i < 18; i++) {
+      const button = linkButtons(page).nth(i);
+      await button.scrollIntoViewIfNeeded();
+      const top = await scrollTop(page);
+      await button.click();
+      await expect.poll(() => opened(page).then((urls) => urls.length)).toBe(i + 1);
+      expect(await scrollTop(page)).toBe(top);
+    }
+    const urls = await opened(page);
+    expect(urls).toEqual(referencias.map((r) => r.url));
+    expect(new Set(urls.slice(12, 17)).size).toBe(1);
+    expect(await main(page).innerText()).toBe(before);
+    await expect(page.getByRole('heading', { level: 2, name: 'Bibliografia' }).isVisible()).resolves.toBe(
+      true,
+    );
+    expect(s.context.pages()).toHaveLength(1);
+    expectNoConsoleErrors(s);
+  });
+
+  it('a launcher that fails changes nothing on screen and raises no uncaught error', async () => {
+    const page = await openApp(s, { route: '/bibliografiaRoute', initScript: failOpens });
+    const before = await main(page).innerText();
+    await linkButtons(page).first().click();
+    await linkButtons(page).nth(12).click();
+    await expect.poll(() => opened(page).then((urls) => urls.length)).toBe(2);
+    await page.waitForTimeout(100);
+    expect(await main(page).innerText()).toBe(before);
+    await expect(page.getByRole('dialog').count()).resolves.toBe(0);
+    expectNoConsoleErrors(s);
+  });
+});
+
+describe('reading bar', () => {
+  const heading = (page: Page, name: string, level: 1 | 2) =>
+    page.getByRole('heading', { level, name, exact: true });
+
+  it.each([
+    ['/bibliografiaRoute', 'Anterior', '/testesRoute', 'Teste', 1],
+    ['/bibliografiaRoute', 'Próximo', '/sugestaoRoute', 'SUGESTÃO DE SEQUÊNCIA DIDÁTICA', 2],
+    ['/sugestaoRoute', 'Anterior', '/bibliografiaRoute', 'Bibliografia', 2],
+    ['/sugestaoRoute', 'Próximo', '/horaInvestigacaoRoute', 'HORA DA INVESTIGAÇÃO', 2],
+    ['/horaInvestigacaoRoute', 'Anterior', '/sugestaoRoute', 'SUGESTÃO DE SEQUÊNCIA DIDÁTICA', 2],
+  ] as const)('%s: "%s" replaces it with %s', async (from, press, to, title, level) => {
+    const page = await openApp(s, { route: from });
+    await page.getByRole('button', { name: press, exact: true }).click();
+    await heading(page, title, level).waitFor();
+    expect(page.url()).toContain(`#${to}`);
+    await page.goBack();
+    await heading(page, 'Tamorin', 1).waitFor();
+    expectNoConsoleErrors(s);
+  });
+
+  it('the investigation hour has only "Anterior", at the left end', async () => {
+    const page = await openApp(s, { route: '/horaInvestigacaoRoute' });
+    await expect(barButtons(page).count()).resolves.toBe(1);
+    await expect(barButtons(page).first().getAttribute('aria-label')).resolves.toBe('Anterior');
+    const box = await barButtons(page).first().boundingBox();
+    expect(box?.x ?? 412).toBeLessThan(20);
+  });
+});

@@ -1,0 +1,105 @@
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import Dialog from '@mui/material/Dialog';
+import DialogActions from '@mui/material/DialogActions';
+import DialogContent from '@mui/material/DialogContent';
+import DialogTitle from '@mui/material/DialogTitle';
+import IconButton from '@mui/material/IconButton';
+import Tooltip from '@mui/material/Tooltip';
+import Typography from '@mui/material/Typography';
+import { useId, useRef, useState } from 'react';
+import { teal_900 } from '../widget/config/main_theme';
+import { Glyph } from '../widget/glyphs';
+import { BlockCard, Heading, PlainText } from './frame/blocks';
+import { ReadingScreen } from './frame/ReadingScreen';
+import { temas } from './HoraInvestigacao.content';
+
+/** One research theme: its title and the magnifier that opens its guiding questions. */
+function TopicCard({ title, onOpen }: { title: string; onOpen: (opener: HTMLElement) => void }) {
+  return (
+    <Box sx={{ width: '100%' }}>
+      <BlockCard padding={0}>
+        <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, pl: '12px', pr: '4px', py: '4px' }}>
+          {/* pre: the title breaks only at its own line break, and keeps the space that starts its second line. */}
+          <Typography component="h3" sx={{ flex: 1, fontSize: 14, fontWeight: 700, whiteSpace: 'pre' }}>
+            {title}
+          </Typography>
+          {/* Not interactive: a tooltip left open must not catch the tap meant for the next card. */}
+          <Tooltip title="Problematização" enterTouchDelay={500} disableInteractive>
+            <IconButton
+              aria-label="Problematização"
+              aria-haspopup="dialog"
+              onClick={(e) => onOpen(e.currentTarget)}
+            >
+              <Glyph glyph={{ solid: 0xf002 }} size={20} />
+            </IconButton>
+          </Tooltip>
+        </Box>
+      </BlockCard>
+    </Box>
+  );
+}
+
+/** The investigation hour: thirteen research themes, each with its guiding questions in a dialog. */
+export function HoraInvestigacao() {
+  const [shownBody, setShownBody] = useState<string | null>(null);
+  const [open, setOpen] = useState(false);
+  const opener = useRef<HTMLElement | null>(null);
+  const titleId = useId();
+  const bodyId = useId();
+
+  const _showMyDialog = (body: string, from: HTMLElement | null = null) => {
+    opener.current = from;
+    setShownBody(body);
+    setOpen(true);
+  };
+  const close = () => setOpen(false);
+
+  return (
+    <ReadingScreen route="/horaInvestigacaoRoute">
+      <Heading>HORA DA INVESTIGAÇÃO</Heading>
+      <PlainText size={15}>Dica: Toque nas lupas para ver a problematização de cada tema.</PlainText>
+      {temas.map((tema) => (
+        <TopicCard key={tema.title} title={tema.title} onOpen={(el) => _showMyDialog(tema.body, el)} />
+      ))}
+      <Dialog
+        open={open}
+        onClose={close}
+        aria-labelledby={titleId}
+        aria-describedby={bodyId}
+        // The opener is focused again by hand, without scrolling, so the list stays where it was.
+        disableRestoreFocus
+        slotProps={{
+          paper: { elevation: 24, sx: { borderRadius: '12px' } },
+          transition: {
+            onExited: () => {
+              opener.current?.focus({ preventScroll: true });
+              setShownBody(null);
+            },
+          },
+        }}
+      >
+        {/* The same dark teal in both looks; bold so it stays legible on the dark dialog. */}
+        <DialogTitle id={titleId} sx={{ color: teal_900, fontWeight: 700 }}>
+          Problematização
+        </DialogTitle>
+        <DialogContent>
+          <Typography id={bodyId} sx={{ fontSize: 16, whiteSpace: 'pre-wrap', tabSize: 4 }}>
+            {shownBody}
+          </Typography>
+        </DialogContent>
+        <DialogActions>
+          <Button
+            variant="text"
+            onClick={close}
+            sx={(theme) => ({
+              color: theme.palette.mode === 'dark' ? '#FFFFFF' : theme.palette.primary.main,
+            })}
+          >
+            Fechar
+          </Button>
+        </DialogActions>
+      </Dialog>
+    </ReadingScreen>
+  );
+}
