@@ -76,6 +76,21 @@ describe('theme toggle', () => {
     expect((await storageOf(page)).dark_theme_on).toBe('false');
   });
 
+  it('on a chapter it keeps the open panels, and the home menu below follows the new theme', async () => {
+    const page = await openApp(s, { route: '/cap1Route' });
+    await page.getByRole('button', { name: 'ATP', exact: true }).click();
+    await page.getByRole('button', { name: 'Tema claro/escuro' }).click();
+    await expect(
+      page.getByRole('button', { name: 'ATP', exact: true }).getAttribute('aria-expanded'),
+    ).resolves.toBe('true');
+    await page.getByRole('button', { name: 'Voltar' }).click();
+    await page.getByRole('heading', { name: 'Tamorin' }).waitFor();
+    expect(await bodyColour(page)).toBe('rgb(26, 32, 33)');
+    await expect(
+      page.getByRole('button', { name: 'Tema claro/escuro' }).getAttribute('aria-pressed'),
+    ).resolves.toBe('true');
+  });
+
   it('shows its tooltip on a long press', async () => {
     const page = await openApp(s);
     const box = await page.getByRole('button', { name: 'Tema claro/escuro' }).boundingBox();

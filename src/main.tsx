@@ -5,7 +5,7 @@ import { ThemeProvider as MuiThemeProvider } from '@mui/material/styles';
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import type { ComponentType, ReactElement } from 'react';
-import { lazy, Suspense } from 'react';
+import { lazy, Suspense, useState } from 'react';
 import type { RouteResult } from './navigation/Navigator';
 import { Navigator } from './navigation/Navigator';
 import { PlaceholderPage } from './navigation/PlaceholderPage';
@@ -15,19 +15,44 @@ import { initPackageInfo } from './util/packageInfo';
 import { useThemeHolder, ThemeScope } from './widget/config/ThemeScope';
 import { HomeWidget } from './widget/home/HomeWidget';
 
-// Each reading screen is its own chunk, loaded when first opened.
+// Each reading screen is its own chunk, fetched when the phone is idle after the
+// home menu shows (or when first opened), so later opening needs no network.
+const preloads: (() => void)[] = [];
+
 function screen(load: () => Promise<ComponentType>): () => ReactElement {
-  const Lazy = lazy(() => load().then((component) => ({ default: component })));
-  return () => (
-    <Suspense fallback={null}>
-      <Lazy />
-    </Suspense>
-  );
+  let Loaded: ComponentType | undefined;
+  let pending: Promise<{ default: ComponentType }> | undefined;
+  const fetchOnce = () =>
+    (pending ??= load().then((component) => {
+      Loaded = component;
+      return { default: component };
+    }));
+  preloads.push(() => void fetchOnce().catch(() => (pending = undefined)));
+  const Lazy = lazy(fetchOnce);
+  // Chosen once per visit: switching element types later would remount the screen and lose its state.
+  function Host() {
+    const [Ready] = useState(() => Loaded);
+    return Ready ? (
+      <Ready />
+    ) : (
+      <Suspense fallback={null}>
+        <Lazy />
+      </Suspense>
+    );
+  }
+  return () => <Host />;
+}
+
+/** Fetches every screen's code in the background. */
+export function preloadScreens(): void {
+  const idle = window.requestIdleCallback ?? ((cb: () => void) => setTimeout(cb, 1500));
+  idle(() => preloads.forEach((p) => p()));
 }
 
 /** Route name → screen builder, in the order the root defines them. "/" is the home screen. */
 export const routeTable: Readonly<Record<string, () => ReactElement>> = {
   '/': () => <HomeWidget key="Home_Widget" />,
+  '/bibliografiaRoute': screen(() => import('./capitulos/Bibliografia').then((m) => m.Bibliografia)),
   '/cap1Route': screen(() => import('./capitulos/Capitulo1').then((m) => m.Capitulo1)),
   '/cap2Route': screen(() => import('./capitulos/Capitulo2').then((m) => m.Capitulo2)),
   '/cap3Route': screen(() => import('./capitulos/Capitulo3').then((m) => m.Capitulo3)),
@@ -41,7 +66,6 @@ export const routeTable: Readonly<Record<string, () => ReactElement>> = {
   '/cap11Route': screen(() => import('./capitulos/Capitulo11').then((m) => m.Capitulo11)),
   '/cap12Route': screen(() => import('./capitulos/Capitulo12').then((m) => m.Capitulo12)),
   '/testesRoute': screen(() => import('./capitulos/Testes').then((m) => m.Testes)),
-  '/bibliografiaRoute': screen(() => import('./capitulos/Bibliografia').then((m) => m.Bibliografia)),
   '/sugestaoRoute': screen(() => import('./capitulos/Sugestao_sequencia').then((m) => m.Sugestao_sequencia)),
   '/horaInvestigacaoRoute': screen(() =>
     import('./capitulos/HoraInvestigacao').then((m) => m.HoraInvestigacao),
@@ -99,4 +123,5 @@ export async function main(): Promise<void> {
   initBindings();
   await init();
   runMyApp();
+  preloadScreens();
 }
