@@ -37,6 +37,12 @@ describe('start-up and preferences', () => {
     ).resolves.toBe('true');
   });
 
+  it("ignores the device's own dark mode", async () => {
+    await s.page.emulateMedia({ colorScheme: 'dark' });
+    const page = await openApp(s);
+    expect(await bodyColour(page)).toBe('rgb(255, 255, 255)');
+  });
+
   it.each([
     ['a flag that is not a boolean', { dark_theme_on: '"banana"', show_favorite: '{' }],
     ['a list holding a number', { favorite_list: '[1, 2]', dark_theme_on: '1' }],

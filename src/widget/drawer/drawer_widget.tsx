@@ -1,6 +1,146 @@
 import Box from '@mui/material/Box';
+import Divider from '@mui/material/Divider';
+import List from '@mui/material/List';
+import ListItem from '@mui/material/ListItem';
+import ListItemButton from '@mui/material/ListItemButton';
+import Snackbar from '@mui/material/Snackbar';
+import Typography from '@mui/material/Typography';
+import { alpha } from '@mui/material/styles';
+import { useState } from 'react';
+import { imageUrl } from '../../capitulos/frame/ZoomableImage';
+import { useNavigator } from '../../navigation/Navigator';
+import { getPlatform } from '../../platform';
+import { app_mail_url, store_listing_url } from '../../util/constance';
+import { appName } from '../../util/packageInfo';
+import { concertOne } from '../config/main_theme';
+import type { SolidCodePoint } from '../glyphs';
+import { Glyph } from '../glyphs';
 
-/** The home screen's navigation drawer. */
+const shareText =
+  'Olá! Venha conferir esse aplicativo e divirta-se! Baixe através do link: ' + store_listing_url;
+
+/** Opens an outside address; a "no" or a failure of the launcher leaves everything as it was. */
+async function _launchURL(url: string): Promise<void> {
+  const launcher = getPlatform().urlLauncher;
+  try {
+    if (await launcher.canLaunch(url)) await launcher.launch(url, { enableJavaScript: true });
+  } catch {
+    // Nothing is shown: the row simply did nothing.
+  }
+}
+
+/** The account-style header band: launcher icon on top, the app's name and the project line below. */
+function _UserAccountsDrawerHeaderWidget() {
+  return (
+    <Box
+      component="li"
+      sx={{
+        listStyle: 'none',
+        height: 161,
+        mb: '8px',
+        pt: '16px',
+        px: '16px',
+        display: 'flex',
+        flexDirection: 'column',
+        bgcolor: 'primary.main',
+        color: 'primary.contrastText',
+        borderBottom: 1,
+        borderColor: 'divider',
+      }}
+    >
+      <Box sx={{ flex: 1, minHeight: 0 }}>
+        {/* Decorative: the name beside it says what it is. */}
+        <img
+          src={imageUrl('ic_launcher.png')}
+          alt=""
+          width={72}
+          height={72}
+          decoding="async"
+          draggable={false}
+          style={{ display: 'block', width: 72, height: 72, borderRadius: '50%' }}
+        />
+      </Box>
+      <Typography
+        component="p"
+        sx={{ fontFamily: concertOne, fontSize: 24, lineHeight: 1.2, textAlign: 'right', pt: '20px' }}
+      >
+        {appName}
+      </Typography>
+      <Typography
+        component="p"
+        sx={{ fontFamily: concertOne, fontSize: 15, lineHeight: 1.2, textAlign: 'right', pb: '5px' }}
+      >
+        Projeto de Conclusão de Mestrado
+      </Typography>
+    </Box>
+  );
+}
+
+/** One drawer row: the glyph, a gap of 20 and the bold caption; a tap runs the action. */
+function _buildDrawerRow(caption: string, glyph: SolidCodePoint, onTap: () => void, divider: boolean) {
+  return (
+    <ListItem key={caption} disablePadding sx={{ display: 'block' }}>
+      <ListItemButton onClick={onTap} sx={{ minHeight: 56, px: '16px' }}>
+        <Box sx={{ display: 'flex', alignItems: 'center', color: 'action.active' }}>
+          <Glyph glyph={{ solid: glyph }} size={24} />
+          <Box aria-hidden sx={{ width: 20, flexShrink: 0 }} />
+          <Typography component="span" sx={{ fontSize: 16, fontWeight: 700, color: 'text.primary' }}>
+            {caption}
+          </Typography>
+        </Box>
+      </ListItemButton>
+      {/* Inside the row, so the list holds list items only. */}
+      {divider && <Divider />}
+    </ListItem>
+  );
+}
+
+/** The home screen's navigation drawer. No row closes it. */
 export function DrawerWidget() {
-  return <Box sx={{ width: 304, height: '100%', bgcolor: 'background.default' }} />;
+  const navigator = useNavigator();
+  const [copied, setCopied] = useState(false);
+
+  const share = () => {
+    // Not awaited; only the clipboard fallback is confirmed, since nothing else visible happened.
+    getPlatform()
+      .shareSheet.shareText(shareText)
+      .then(
+        (outcome) => outcome === 'copied' && setCopied(true),
+        () => undefined,
+      );
+  };
+
+  const rows: readonly [string, SolidCodePoint, () => void][] = [
+    ['Compartilhe o app', 0xf064, share],
+    ['Contato', 0xf674, () => void _launchURL(app_mail_url)],
+    ['Deixe uma avaliação', 0xf005, () => void _launchURL(store_listing_url)],
+    ['Sobre', 0xf05a, () => navigator.push('/appInfo')],
+  ];
+
+  return (
+    <Box
+      component="nav"
+      aria-label="Menu de navegação"
+      sx={(theme) => ({
+        width: 304,
+        maxWidth: 'calc(100vw - 56px)',
+        height: '100%',
+        overflowY: 'auto',
+        bgcolor: alpha(theme.palette.background.default, 0.5),
+      })}
+    >
+      <List disablePadding>
+        <_UserAccountsDrawerHeaderWidget />
+        {rows.map(([caption, glyph, onTap], i) =>
+          _buildDrawerRow(caption, glyph, onTap, i < rows.length - 1),
+        )}
+      </List>
+      <Snackbar
+        open={copied}
+        autoHideDuration={2500}
+        onClose={() => setCopied(false)}
+        message="Texto copiado"
+      />
+    </Box>
+  );
 }

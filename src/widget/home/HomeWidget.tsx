@@ -4,12 +4,12 @@ import CardActionArea from '@mui/material/CardActionArea';
 import ListItem from '@mui/material/ListItem';
 import ListItemIcon from '@mui/material/ListItemIcon';
 import ListItemText from '@mui/material/ListItemText';
-import SwipeableDrawer from '@mui/material/SwipeableDrawer';
-import { useEffect, useState } from 'react';
+import Drawer from '@mui/material/Drawer';
+import { useEffect, useRef, useState } from 'react';
 import { useIsCovered, useNavigator } from '../../navigation/Navigator';
 import { getPlatform } from '../../platform';
 import { concertOne, green_500 } from '../config/main_theme';
-import { AppBarPattern } from '../appBarWidget';
+import { AppBarPattern, appBarHeight } from '../appBarWidget';
 import { DrawerWidget } from '../drawer/drawer_widget';
 import type { SolidCodePoint } from '../glyphs';
 import { Glyph } from '../glyphs';
@@ -46,6 +46,43 @@ function CustomListTile({ title, glyph, onTap }: CustomListTileProps) {
   );
 }
 
+/**
+ * A strip along the leading edge, below the app bar: a sideways swipe from it opens the drawer.
+ * Passive listeners only, so vertical scrolling is never held up.
+ */
+function EdgeSwipe({ onOpen }: { onOpen: () => void }) {
+  const start = useRef<{ x: number; y: number } | null>(null);
+  return (
+    <Box
+      aria-hidden
+      onTouchStart={(e) => {
+        const t = e.touches[0];
+        start.current = e.touches.length === 1 ? { x: t.clientX, y: t.clientY } : null;
+      }}
+      onTouchMove={(e) => {
+        const from = start.current;
+        const t = e.touches[0];
+        if (!from || !t) return;
+        const dx = t.clientX - from.x;
+        if (dx > 30 && dx > Math.abs(t.clientY - from.y)) {
+          start.current = null;
+          onOpen();
+        }
+      }}
+      onTouchEnd={() => (start.current = null)}
+      sx={{
+        position: 'fixed',
+        left: 0,
+        top: appBarHeight,
+        bottom: 0,
+        width: 20,
+        zIndex: 1100,
+        touchAction: 'pan-y',
+      }}
+    />
+  );
+}
+
 /** The first screen: one row per reading screen, in reading order, and the drawer. */
 export function HomeWidget() {
   const navigator = useNavigator();
@@ -73,17 +110,19 @@ export function HomeWidget() {
           ))}
         </Box>
       </Box>
-      <SwipeableDrawer
+      <EdgeSwipe onOpen={() => setDrawerOpen(true)} />
+      <Drawer
         open={drawerOpen}
-        onOpen={() => setDrawerOpen(true)}
         onClose={() => setDrawerOpen(false)}
-        disableSwipeToOpen={false}
-        swipeAreaWidth={20}
         disablePortal
-        ModalProps={{ disableEnforceFocus: covered, keepMounted: false }}
+        ModalProps={{ disableEnforceFocus: covered }}
+        slotProps={{
+          // The drawer's own box is half-transparent; an opaque paper behind it would hide that.
+          paper: { sx: { bgcolor: 'transparent' } },
+        }}
       >
         <DrawerWidget />
-      </SwipeableDrawer>
+      </Drawer>
     </>
   );
 }
