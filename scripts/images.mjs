@@ -152,7 +152,7 @@ async function renderGif(name) {
 function readManifest() {
   try {
     const text = readFileSync(manifestPath, 'utf8');
-    const json = text.slice(text.indexOf('{'), text.lastIndexOf('}') + 1);
+    const json = text.slice(text.indexOf('= {') + 2, text.lastIndexOf('}') + 1);
     return JSON.parse(json);
   } catch {
     return {};
