@@ -100,6 +100,10 @@ async function renderPng(name) {
   const img = rasterize(svg, PNG_WIDTH);
   const png = quantizedPng(img);
   writeFileSync(join(outDir, `${name}.png`), png);
+  // The launcher icon also gives the installed app its standard icon sizes.
+  if (name === 'ic_launcher') {
+    for (const px of [192, 512]) writeFileSync(join(outDir, `icon-${px}.png`), quantizedPng(rasterize(svg, px)));
+  }
   return {
     file: `${name}.png`,
     width: img.width,
