@@ -67,7 +67,9 @@ for (let i = 0; i < 3; i++) {
   await page.goto(url);
   await page.getByRole('button', { name: 'HORA DA INVESTIGAÇÃO' }).waitFor();
   const menu = Date.now() - t0;
-  const fcp = await page.evaluate(() => performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? 0);
+  const fcp = await page.evaluate(
+    () => performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? 0,
+  );
   await page.waitForLoadState('networkidle');
   runs.push({ menu, fcp, bytes: transfers.reduce((a, b) => a + b, 0) });
   await context.close();

@@ -57,7 +57,10 @@ function mapToPalette(rgba, palette) {
     const key = view[i];
     let best = cache.get(key);
     if (best === undefined) {
-      const r = rgba[i * 4], g = rgba[i * 4 + 1], b = rgba[i * 4 + 2], a = rgba[i * 4 + 3];
+      const r = rgba[i * 4],
+        g = rgba[i * 4 + 1],
+        b = rgba[i * 4 + 2],
+        a = rgba[i * 4 + 3];
       let bestD = Infinity;
       for (let p = 0; p < palette.length; p++) {
         const c = palette[p];
@@ -102,7 +105,8 @@ async function renderPng(name) {
   writeFileSync(join(outDir, `${name}.png`), png);
   // The launcher icon also gives the installed app its standard icon sizes.
   if (name === 'ic_launcher') {
-    for (const px of [192, 512]) writeFileSync(join(outDir, `icon-${px}.png`), quantizedPng(rasterize(svg, px)));
+    for (const px of [192, 512])
+      writeFileSync(join(outDir, `icon-${px}.png`), quantizedPng(rasterize(svg, px)));
   }
   return {
     file: `${name}.png`,

@@ -25,7 +25,14 @@ export function ReadingScreen({ route, children, align = 'center', padding = 15,
       <Box
         component="main"
         tabIndex={0}
-        sx={{ flex: 1, minHeight: 0, overflowY: 'auto', px: '5px', outline: 'none', WebkitOverflowScrolling: 'touch' }}
+        sx={{
+          flex: 1,
+          minHeight: 0,
+          overflowY: 'auto',
+          px: '5px',
+          outline: 'none',
+          WebkitOverflowScrolling: 'touch',
+        }}
       >
         <Column align={align} sx={{ p: `${padding}px` }}>
           {children}
