@@ -1,24 +1,12 @@
 import AxeBuilder from '@axe-core/playwright';
 import { describe, expect, it } from 'vitest';
+import { readingSequence } from '../src/capitulos/frame/ReadingSequence';
 import { expectNoConsoleErrors, openApp, useApp } from './app';
 
 const s = useApp();
 
-const routes = [
-  '/cap5Route',
-  '/cap6Route',
-  '/cap7Route',
-  '/cap8Route',
-  '/cap9Route',
-  '/cap10Route',
-  '/cap11Route',
-  '/cap12Route',
-  '/testesRoute',
-  '/bibliografiaRoute',
-  '/sugestaoRoute',
-  '/horaInvestigacaoRoute',
-  '/appInfo',
-];
+// Chapters 1 to 4 are checked with their panels open in reader.e2e.ts.
+const routes = [...readingSequence.slice(4), '/appInfo'];
 
 // Open every panel a screen has, so their contents are checked too.
 const openers = [
