@@ -202,25 +202,12 @@ class Fig {
       `<desc>${esc(this.desc)}</desc>\n` +
       `<rect width="${W}" height="${this.h}" fill="${C.white}"/>\n` +
       body +
-      '\n' +
-      seedRow(body) +
       '\n</svg>\n'
     );
   }
 }
 
 const ARROW = Symbol('arrow');
-
-// The PNG quantiser caches one palette entry per 4-bit colour bucket, chosen
-// by the first pixel it meets in that bucket. Without help, the antialiased
-// edge of the white title text decides the colour of the whole matrix. One
-// pixel row at the very top, holding every flat colour of the plate, makes
-// each bucket meet its pure colour first; one pixel each, they are invisible.
-function seedRow(body) {
-  const cols = [...new Set([...body.matchAll(/(?:fill|stroke)="(#[0-9A-Fa-f]{6})"/g)].map((m) => m[1].toUpperCase()))];
-  const cells = cols.map((c, i) => `<rect x="${i * 0.75}" y="0" width="0.75" height="0.75" fill="${c}"/>`).join('');
-  return `<g shape-rendering="crispEdges">${cells}</g>`;
-}
 
 // --- shapes -----------------------------------------------------------------
 const bez = (p0, p1, p2, p3, n = 48) =>
