@@ -1,7 +1,7 @@
 import AxeBuilder from '@axe-core/playwright';
 import { describe, expect, it } from 'vitest';
 import { readingSequence } from '../src/capitulos/frame/ReadingSequence';
-import { expectNoConsoleErrors, openApp, useApp } from './app';
+import { expectNoConsoleErrors, openApp, settled, useApp } from './app';
 
 const s = useApp();
 
@@ -23,6 +23,7 @@ describe.each([
     const page = await openApp(s, { storage });
     const problems: string[] = [];
     const check = async (where: string) => {
+      await settled(page);
       const results = await new AxeBuilder({ page }).analyze();
       problems.push(...results.violations.map((v) => `${where}: ${v.id} (${v.nodes.length})`));
     };

@@ -83,3 +83,8 @@ export function expectNoConsoleErrors(session: AppSession): void {
 }
 
 export const url = baseUrl;
+
+/** Waits until page transitions have finished (a screen fading in is not yet what the user reads). */
+export async function settled(page: Page): Promise<void> {
+  await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'));
+}

@@ -1,7 +1,7 @@
 import AxeBuilder from '@axe-core/playwright';
 import type { CDPSession, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { expectNoConsoleErrors, openApp, useApp } from './app';
+import { expectNoConsoleErrors, openApp, settled, useApp } from './app';
 
 const s = useApp();
 
@@ -182,6 +182,7 @@ describe('chapters 1 to 4 in both themes', () => {
     for (const [title, buttons] of Object.entries(open)) {
       await waitHeading(page, title);
       for (const b of buttons) await button(page, b).click();
+      await settled(page);
       const results = await new AxeBuilder({ page }).include('main').analyze();
       expect(results.violations.map((v) => `${title}: ${v.id}`)).toEqual([]);
       if (title !== 'VISÃO GERAL DA RESPIRAÇÃO AERÓBIA') await button(page, 'Próximo').click();
