@@ -1,6 +1,7 @@
 import Box from '@mui/material/Box';
 import type { ReactNode } from 'react';
 import { AppBarWidget } from '../../widget/appBarWidget';
+import { sidePadding } from '../../widget/layout';
 import { ReadingBar } from './ReadingBar';
 import type { ReadingRoute } from './ReadingSequence';
 
@@ -29,7 +30,7 @@ export function ReadingScreen({ route, children, align = 'center', padding = 15,
           flex: 1,
           minHeight: 0,
           overflowY: 'auto',
-          px: '5px',
+          px: sidePadding(5),
           outline: 'none',
           WebkitOverflowScrolling: 'touch',
         }}

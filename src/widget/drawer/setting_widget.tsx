@@ -19,6 +19,7 @@ import {
   legal_notice,
 } from '../../util/constance';
 import { AppBarPattern } from '../appBarWidget';
+import { sidePadding } from '../layout';
 import { CardWithChildren } from '../card_with_children';
 import { teal_900 } from '../config/main_theme';
 import type { GlyphRef } from '../glyphs';
@@ -89,7 +90,7 @@ export function AppInfoWidget() {
           overflowY: 'auto',
           overscrollBehaviorY: 'auto',
           WebkitOverflowScrolling: 'touch',
-          px: '8px',
+          px: sidePadding(8),
           py: 0,
         }}
       >

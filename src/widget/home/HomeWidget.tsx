@@ -11,6 +11,7 @@ import { getPlatform } from '../../platform';
 import { concertOne, green_500 } from '../config/main_theme';
 import { AppBarPattern, appBarHeight } from '../appBarWidget';
 import { DrawerWidget } from '../drawer/drawer_widget';
+import { sidePadding } from '../layout';
 import type { SolidCodePoint } from '../glyphs';
 import { Glyph } from '../glyphs';
 import { homeMenu } from './homeMenu';
@@ -99,7 +100,7 @@ export function HomeWidget() {
         component="main"
         sx={{ flex: 1, overflowY: 'auto', overscrollBehaviorY: 'auto', WebkitOverflowScrolling: 'touch' }}
       >
-        <Box component="ul" aria-label="Conteúdos" sx={{ m: 0, px: '8px', py: 0, pb: '15px' }}>
+        <Box component="ul" aria-label="Conteúdos" sx={{ m: 0, px: sidePadding(8), py: 0, pb: '15px' }}>
           {homeMenu.map((row) => (
             <CustomListTile
               key={row.route}
