@@ -71,6 +71,11 @@ describe('panels', () => {
     await expect(expanded.count()).resolves.toBe(3);
     await button(page, 'Fotossíntese').click();
     await expect(expanded.allTextContents()).resolves.toEqual([terms[0], terms[2]]);
+    // Definition cards keep the theme's card shape, unlike the rounded text cards.
+    const card = page
+      .getByText(/^Processo energético pelo qual/)
+      .locator('xpath=ancestor::div[contains(@class,"MuiCard")][1]');
+    expect(await card.evaluate((el) => getComputedStyle(el).borderRadius)).toBe('4px');
   });
 
   it('chapter 3: the exclusive pair, and nested panels that survive their outer panel closing', async () => {

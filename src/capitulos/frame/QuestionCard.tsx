@@ -1,5 +1,4 @@
 import Box from '@mui/material/Box';
-import Card from '@mui/material/Card';
 import Radio from '@mui/material/Radio';
 import RadioGroup from '@mui/material/RadioGroup';
 import Typography from '@mui/material/Typography';
@@ -8,6 +7,7 @@ import { memo, useId } from 'react';
 import type { AnswerField, Answers } from '../../util/respostas';
 import { optionsOf } from '../../util/respostas';
 import { green_500 } from '../../widget/config/main_theme';
+import { BlockCard } from './blocks';
 import type { QuestionContent } from './content';
 
 const letters = ['a', 'b', 'c', 'd'] as const;
@@ -58,14 +58,7 @@ function QuestionCardView<F extends AnswerField>(props: Props<F>) {
   };
 
   return (
-    <Card
-      elevation={props.elevation}
-      sx={{
-        m: '4px',
-        width: 'calc(100% - 8px)',
-        ...(props.radius !== undefined ? { borderRadius: `${props.radius}px` } : {}),
-      }}
-    >
+    <BlockCard elevation={props.elevation} radius={props.radius ?? 'theme'} padding={0} fullWidth>
       <Box sx={{ px: 2, py: 1 }}>
         <Typography id={`${id}-stem`} sx={{ fontSize: 16, py: 0.5 }}>
           {content.stem}
@@ -106,7 +99,7 @@ function QuestionCardView<F extends AnswerField>(props: Props<F>) {
           })}
         </RadioGroup>
       </Box>
-    </Card>
+    </BlockCard>
   );
 }
 

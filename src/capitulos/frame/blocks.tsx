@@ -29,21 +29,29 @@ export function PlainText({ children, size }: { children: ReactNode; size?: numb
 interface CardProps {
   readonly children: ReactNode;
   readonly elevation?: number;
-  /** Corner radius; undefined keeps the theme's card shape. */
-  readonly radius?: number;
+  /** Corner radius; "theme" keeps the theme's card shape. */
+  readonly radius?: number | 'theme';
   readonly padding?: number;
+  /** Take the whole column width instead of only what the content needs. */
+  readonly fullWidth?: boolean;
 }
 
 /** The app's card: a small outer margin, as wide as its content up to the column. */
-export function BlockCard({ children, elevation = 5, radius = 12, padding = 15 }: CardProps) {
+export function BlockCard({
+  children,
+  elevation = 5,
+  radius = 12,
+  padding = 15,
+  fullWidth = false,
+}: CardProps) {
   return (
     <Card
       elevation={elevation}
       sx={{
         m: '4px',
-        maxWidth: 'calc(100% - 8px)',
+        [fullWidth ? 'width' : 'maxWidth']: 'calc(100% - 8px)',
         p: `${padding}px`,
-        ...(radius !== undefined ? { borderRadius: `${radius}px` } : {}),
+        ...(radius !== 'theme' ? { borderRadius: `${radius}px` } : {}),
       }}
     >
       {children}
@@ -146,7 +154,7 @@ export function DefinitionCard({ open, id, children }: { open: boolean; id?: str
   if (!open) return null;
   return (
     <Box id={id} sx={{ maxWidth: '100%' }}>
-      <BlockCard elevation={4} radius={undefined}>
+      <BlockCard elevation={4} radius="theme">
         <Typography sx={{ fontSize: 16 }}>{children}</Typography>
       </BlockCard>
     </Box>
