@@ -1,6 +1,8 @@
 import react from '@vitejs/plugin-react';
 import { execSync } from 'node:child_process';
-import { readFileSync } from 'node:fs';
+import { createHash } from 'node:crypto';
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import type { Plugin } from 'vite';
 import { defineConfig } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
@@ -10,6 +12,8 @@ const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 
 };
 
 function buildNumber(): string {
+  // A build server may number its builds itself.
+  if (process.env.TAMORIN_BUILD_NUMBER) return process.env.TAMORIN_BUILD_NUMBER;
   try {
     return execSync('git rev-list --count HEAD', { stdio: ['ignore', 'pipe', 'ignore'] })
       .toString()
@@ -25,7 +29,7 @@ const csp = [
   "default-src 'self'",
   "script-src 'self'",
   "style-src 'self' 'unsafe-inline'",
-  "img-src 'self' data:",
+  "img-src 'self'",
   "font-src 'self'",
   "connect-src 'self'",
   "manifest-src 'self'",
@@ -47,6 +51,69 @@ function contentSecurityPolicy(): Plugin {
   };
 }
 
+// Headers a host must send (the README's hosting notes give the same): no framing, no type sniffing,
+// hashed files kept for a year, everything else (the page, the worker, the figures) checked each time.
+const securityHeaders = {
+  'Content-Security-Policy': "frame-ancestors 'none'",
+  'X-Content-Type-Options': 'nosniff',
+};
+const hashedAsset = /^\/assets\/[^/]+-[\w-]{8}\.\w+$/;
+function cacheControlFor(path: string): string {
+  return hashedAsset.test(path) ? 'public, max-age=31536000, immutable' : 'no-cache';
+}
+
+function hostHeaders(): Plugin {
+  return {
+    name: 'tamorin-host-headers',
+    configurePreviewServer(server) {
+      server.middlewares.use((req, res, next) => {
+        const path = (req.url ?? '/').split('?')[0] ?? '/';
+        for (const [name, value] of Object.entries(securityHeaders)) res.setHeader(name, value);
+        res.setHeader('Cache-Control', cacheControlFor(path));
+        next();
+      });
+    },
+  };
+}
+
+// Images the app shell shows (drawer header, about screen, install icons): precached with the code.
+const shellImages = ['ic_launcher', 'icon-192', 'icon-512', 'nortak'];
+
+/**
+ * The figures a visit warms in the background once the worker is in (figures.json): one form of each
+ * figure, the WebP where there is one, each with a content hash so a changed figure is fetched again.
+ * Zoom renderings are left out: they are cached when first opened.
+ */
+function figureList(): Plugin {
+  let publicDir = '';
+  return {
+    name: 'tamorin-figure-list',
+    apply: 'build',
+    configResolved(config) {
+      publicDir = config.publicDir;
+    },
+    generateBundle() {
+      const dir = join(publicDir, 'assets/images');
+      const files = existsSync(dir) ? readdirSync(dir, { withFileTypes: true }) : [];
+      const names = new Set(files.filter((f) => f.isFile()).map((f) => f.name));
+      const figures = [...names]
+        .filter((name) => /\.(png|webp|gif|svg|jpe?g)$/.test(name))
+        .filter((name) => !shellImages.includes(name.replace(/\.\w+$/, '')))
+        .filter((name) => !(name.endsWith('.png') && names.has(name.replace(/\.png$/, '.webp'))))
+        // Still figures first, animations (the largest files) last.
+        .sort((a, b) => Number(a.endsWith('.gif')) - Number(b.endsWith('.gif')) || a.localeCompare(b))
+        .map((name) => ({
+          url: `assets/images/${name}`,
+          revision: createHash('sha256')
+            .update(readFileSync(join(dir, name)))
+            .digest('hex')
+            .slice(0, 16),
+        }));
+      this.emitFile({ type: 'asset', fileName: 'figures.json', source: JSON.stringify(figures) });
+    },
+  };
+}
+
 export default defineConfig({
   base: './',
   define: {
@@ -56,8 +123,11 @@ export default defineConfig({
   plugins: [
     react(),
     contentSecurityPolicy(),
+    hostHeaders(),
+    figureList(),
     VitePWA({
-      registerType: 'autoUpdate',
+      // A new version waits until the app hands over to it (src/platform/offline.ts).
+      registerType: 'prompt',
       injectRegister: false,
       // The icons are already among the precached images; listing them twice breaks the worker.
       includeManifestIcons: false,
@@ -83,13 +153,36 @@ export default defineConfig({
         ],
       },
       workbox: {
-        globPatterns: ['**/*.{js,css,html,woff2,png,gif,svg}'],
+        // The shell, every screen and the fonts, at once; the figures follow in the background.
+        globPatterns: [
+          '**/*.{js,css,html,woff2,webmanifest}',
+          `assets/images/{${shellImages.join(',')}}.{png,webp}`,
+        ],
         maximumFileSizeToCacheInBytes: 3 * 1024 * 1024,
         navigateFallback: 'index.html',
         cleanupOutdatedCaches: true,
         inlineWorkboxRuntime: true,
+        // The page that installed the worker is served by it from then on, offline included.
+        clientsClaim: true,
+        runtimeCaching: [
+          {
+            urlPattern: /\/assets\/images\/zoom\/[^?]+$/,
+            handler: 'CacheFirst',
+            options: {
+              cacheName: 'tamorin-zoom',
+              expiration: { maxEntries: 24, maxAgeSeconds: 30 * 24 * 60 * 60 },
+            },
+          },
+          // Without a query only: the background warm-up fetches "?rev=…" past this route.
+          {
+            urlPattern: /\/assets\/images\/[^?]+$/,
+            handler: 'CacheFirst',
+            options: { cacheName: 'tamorin-figures' },
+          },
+        ],
       },
     }),
   ],
+  preview: { headers: securityHeaders },
   build: { target: 'es2022', assetsInlineLimit: 0, reportCompressedSize: true, chunkSizeWarningLimit: 600 },
 });

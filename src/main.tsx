@@ -7,9 +7,15 @@ import { createRoot } from 'react-dom/client';
 import type { ComponentType, ReactElement } from 'react';
 import { lazy, Suspense, useState } from 'react';
 import type { RouteResult } from './navigation/Navigator';
-import { Navigator } from './navigation/Navigator';
+import { Navigator, whenAtRest } from './navigation/Navigator';
 import { PlaceholderPage } from './navigation/PlaceholderPage';
-import { initBindings, installErrorZone } from './platform/bindings';
+import {
+  initBindings,
+  installErrorZone,
+  restartHere,
+  startOfflineSupport,
+  takeOverWaitingVersion,
+} from './platform/bindings';
 import { OrvelSharedPreferences } from './repository/OrvelSharedPreferences';
 import { initPackageInfo } from './util/packageInfo';
 import { useThemeHolder, ThemeScope } from './widget/config/ThemeScope';
@@ -22,16 +28,28 @@ const preloads: (() => void)[] = [];
 function screen(load: () => Promise<ComponentType>): () => ReactElement {
   let Loaded: ComponentType | undefined;
   let pending: Promise<{ default: ComponentType }> | undefined;
-  const fetchOnce = () =>
-    (pending ??= load().then((component) => {
-      Loaded = component;
-      return { default: component };
-    }));
-  preloads.push(() => void fetchOnce().catch(() => (pending = undefined)));
-  const Lazy = lazy(fetchOnce);
+  let failed = false;
+  // After a failed fetch, the next open of the screen starts the page afresh on it, which fetches again.
+  const fetchOnce = () => {
+    if (failed && restartHere()) return new Promise<never>(() => undefined);
+    return (pending ??= load().then(
+      (component) => {
+        Loaded = component;
+        return { default: component };
+      },
+      (error: unknown) => {
+        pending = undefined;
+        failed = true;
+        throw error;
+      },
+    ));
+  };
+  preloads.push(() => void fetchOnce().catch(() => undefined));
   // Chosen once per visit: switching element types later would remount the screen and lose its state.
+  // Each visit gets its own lazy component, because React keeps a failed one failed for good.
   function Host() {
     const [Ready] = useState(() => Loaded);
+    const [Lazy] = useState(() => lazy(fetchOnce));
     return Ready ? (
       <Ready />
     ) : (
@@ -121,7 +139,11 @@ export function runMyApp(): void {
 
 export async function main(): Promise<void> {
   initBindings();
+  // A version installed during an earlier visit takes over before anything is drawn.
+  if (await takeOverWaitingVersion()) return;
   await init();
   runMyApp();
   preloadScreens();
+  // Never in the middle of a chapter or a test: a new version waits for the home menu.
+  startOfflineSupport(whenAtRest);
 }

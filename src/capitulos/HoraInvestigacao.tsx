@@ -8,6 +8,7 @@ import IconButton from '@mui/material/IconButton';
 import Tooltip from '@mui/material/Tooltip';
 import Typography from '@mui/material/Typography';
 import { useId, useRef, useState } from 'react';
+import { useBackCloses } from '../navigation/Navigator';
 import { teal_900 } from '../widget/config/main_theme';
 import { Glyph } from '../widget/glyphs';
 import { BlockCard, Heading, PlainText } from './frame/blocks';
@@ -54,6 +55,7 @@ export function HoraInvestigacao() {
     setOpen(true);
   };
   const close = () => setOpen(false);
+  useBackCloses(open, close);
 
   return (
     <ReadingScreen route="/horaInvestigacaoRoute">

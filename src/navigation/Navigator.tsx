@@ -1,5 +1,7 @@
 import type { ReactElement, ReactNode } from 'react';
-import { createContext, useContext, useEffect, useMemo, useReducer, useRef } from 'react';
+import { createContext, useContext, useEffect, useReducer, useRef, useState } from 'react';
+import { Contained } from './Contained';
+import { mark, nameFromHash, readMark, urlFor } from './history';
 import { ScreenLayer } from './ScreenLayer';
 import type { Transition } from './ScreenLayer';
 
@@ -10,16 +12,19 @@ export interface RouteResult {
 }
 
 export interface NavigatorApi {
-  /** Shows the named screen above the current one. */
+  /** Shows the named screen above the home menu. */
   push(name: string): void;
   /** Replaces the current screen with the named one, in one step. */
   popAndPush(name: string): void;
   /** Goes back, as the browser's back button does. */
   pop(): void;
+  /** Gives an open drawer or dialog a history entry of its own; back then calls `close`. Returns its id. */
+  openOverlay(close: () => void): string;
+  /** The drawer or dialog closed by itself: its history entry goes too. */
+  closeOverlay(id: string): void;
 }
 
 const NavigatorContext = createContext<NavigatorApi | null>(null);
-const CoveredContext = createContext(false);
 
 export function useNavigator(): NavigatorApi {
   const api = useContext(NavigatorContext);
@@ -27,59 +32,207 @@ export function useNavigator(): NavigatorApi {
   return api;
 }
 
-/** True while another screen lies above this one. */
-export function useIsCovered(): boolean {
-  return useContext(CoveredContext);
+export { useIsCovered } from './ScreenLayer';
+
+/** While `open`, back closes the drawer or dialog instead of leaving the screen. */
+export function useBackCloses(open: boolean, close: () => void): void {
+  const api = useContext(NavigatorContext);
+  const latestClose = useRef(close);
+  useEffect(() => {
+    latestClose.current = close;
+  });
+  useEffect(() => {
+    if (!open || !api) return;
+    const id = api.openOverlay(() => latestClose.current());
+    return () => api.closeOverlay(id);
+  }, [open, api]);
 }
 
-interface Entry {
+export interface Entry {
   readonly key: number;
   readonly name: string;
 }
 
-interface Stack {
-  /** The screen above the home screen, if any. */
+export interface Stack {
+  /** The screen above the home menu, if any. */
   readonly top: Entry | null;
-  /** A screen on its way out, kept until its exit animation ends. */
+  /** A screen on its way out: animated away on back, or kept under a page turn until the new one covers it. */
   readonly leaving: { readonly entry: Entry; readonly animate: boolean } | null;
 }
 
-type Action =
+export type Action =
   | { type: 'push'; entry: Entry }
   | { type: 'replace'; entry: Entry }
   | { type: 'location'; name: string; entry: Entry }
-  | { type: 'left' }
-  | { type: 'entered' };
+  | { type: 'left'; key: number }
+  | { type: 'entered'; key: number };
 
-function reduce(stack: Stack, action: Action): Stack {
+/** The stack holds the home menu and at most one screen; `entry` carries the key of a new screen. */
+export function reduce(stack: Stack, action: Action): Stack {
   switch (action.type) {
     case 'push':
-      return { ...stack, top: action.entry };
+      return stack.top ? stack : { ...stack, top: action.entry };
     case 'replace':
-      return { top: action.entry, leaving: stack.top ? { entry: stack.top, animate: false } : stack.leaving };
+      return stack.top ? { top: action.entry, leaving: { entry: stack.top, animate: false } } : stack;
     case 'location':
       if (action.name === '/')
         return stack.top ? { top: null, leaving: { entry: stack.top, animate: true } } : stack;
-      return action.name === stack.top?.name ? stack : { ...stack, top: action.entry };
+      if (action.name === stack.top?.name) return stack;
+      return {
+        top: action.entry,
+        leaving: stack.top ? { entry: stack.top, animate: false } : stack.leaving,
+      };
     case 'left':
-      return { ...stack, leaving: null };
+      return stack.leaving?.entry.key === action.key ? { ...stack, leaving: null } : stack;
     case 'entered':
-      return stack.leaving && !stack.leaving.animate ? { ...stack, leaving: null } : stack;
+      return stack.top?.key === action.key && stack.leaving && !stack.leaving.animate
+        ? { ...stack, leaving: null }
+        : stack;
   }
 }
 
 let lastKey = 0;
 const newEntry = (name: string): Entry => ({ key: ++lastKey, name });
+const currentName = () => nameFromHash(window.location.hash);
+const currentIndex = () => readMark(window.history.state)?.index ?? 0;
 
-// Route names live in the hash, so a reload works from any static host and any sub-path.
-function nameFromLocation(): string {
-  const hash = window.location.hash;
-  return hash.startsWith('#/') ? decodeURIComponent(hash.slice(1)) : '/';
+// A back step lands a moment later; until it has, later moves wait, so they apply to the right entry.
+// If it never lands (nothing to go back to), the moves run anyway.
+const backTimeout = 1000;
+
+interface Driver {
+  readonly api: NavigatorApi;
+  /** Once per page: marks the home entry, or puts one beneath a screen opened straight away. */
+  start(): void;
+  onPopState(): void;
+  readonly openOverlays: () => number;
 }
 
-function urlFor(name: string): string {
-  const { pathname, search } = window.location;
-  return name === '/' ? pathname + search : `${pathname}${search}#${encodeURI(name)}`;
+function createDriver(dispatch: (action: Action) => void, onSettle: () => void): Driver {
+  const overlays = new Map<string, { index: number; close: () => void }>();
+  let lastOverlay = 0;
+  let pendingBacks = 0;
+  const waiting: (() => void)[] = [];
+  // Where focus goes back to when the screen above the home menu closes.
+  let returnFocus: HTMLElement | null = null;
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  let started = false;
+
+  const flush = () => {
+    while (pendingBacks === 0 && waiting.length > 0) waiting.shift()?.();
+    onSettle();
+  };
+  const back = () => {
+    pendingBacks++;
+    clearTimeout(timer);
+    timer = setTimeout(() => {
+      pendingBacks = 0;
+      flush();
+    }, backTimeout);
+    window.history.back();
+  };
+  const whenSettled = (move: () => void) => {
+    if (pendingBacks > 0) waiting.push(move);
+    else move();
+  };
+
+  // An entry the app did not write (a fresh visit, a hash typed in): home beneath, screen on top.
+  const adopt = () => {
+    const stamp = readMark(window.history.state);
+    if (!stamp) {
+      const here = window.location.href;
+      if (currentName() === '/') {
+        window.history.replaceState(mark(0), '', here);
+      } else {
+        window.history.replaceState(mark(0), '', urlFor('/', window.location));
+        window.history.pushState(mark(1), '', here);
+      }
+    } else if (stamp.overlay !== undefined && !overlays.has(stamp.overlay)) {
+      // A drawer or dialog entry whose panel is not open (reload, forward): step off it.
+      back();
+    }
+  };
+
+  const api: NavigatorApi = {
+    push(name) {
+      whenSettled(() => {
+        if (currentName() !== '/') return;
+        window.history.pushState(mark(currentIndex() + 1), '', urlFor(name, window.location));
+        if (document.activeElement instanceof HTMLElement) returnFocus = document.activeElement;
+        dispatch({ type: 'push', entry: newEntry(name) });
+      });
+    },
+    popAndPush(name) {
+      whenSettled(() => {
+        if (currentName() === '/') return;
+        window.history.replaceState(window.history.state, '', urlFor(name, window.location));
+        dispatch({ type: 'replace', entry: newEntry(name) });
+      });
+    },
+    pop() {
+      whenSettled(() => {
+        if (currentIndex() > 0) back();
+      });
+    },
+    openOverlay(close) {
+      const id = `overlay-${++lastOverlay}`;
+      const overlay = { index: Number.POSITIVE_INFINITY, close };
+      overlays.set(id, overlay);
+      whenSettled(() => {
+        if (!overlays.has(id)) return;
+        overlay.index = currentIndex() + 1;
+        window.history.pushState(mark(overlay.index, id), '', window.location.href);
+      });
+      return id;
+    },
+    closeOverlay(id) {
+      overlays.delete(id);
+      whenSettled(() => {
+        if (readMark(window.history.state)?.overlay === id) back();
+        else onSettle();
+      });
+    },
+  };
+
+  return {
+    api,
+    openOverlays: () => overlays.size + pendingBacks,
+    start() {
+      if (started) return;
+      started = true;
+      adopt();
+    },
+    onPopState() {
+      if (pendingBacks > 0) pendingBacks--;
+      if (pendingBacks === 0) clearTimeout(timer);
+      const name = currentName();
+      dispatch({ type: 'location', name, entry: newEntry(name) });
+      if (name === '/' && returnFocus) {
+        const target = returnFocus;
+        returnFocus = null;
+        requestAnimationFrame(() => target.isConnected && target.focus({ preventScroll: true }));
+      }
+      const index = currentIndex();
+      for (const [id, overlay] of overlays) {
+        if (overlay.index > index && overlay.index !== Number.POSITIVE_INFINITY) {
+          overlays.delete(id);
+          overlay.close();
+        }
+      }
+      adopt();
+      flush();
+    },
+  };
+}
+
+// Work that must wait until the user is on the home menu with nothing open above it.
+const restWaiters = new Set<() => void>();
+let checkRest: (() => void) | null = null;
+
+/** Runs `work` once the home menu shows with no screen, drawer or dialog above it (at once if so now). */
+export function whenAtRest(work: () => void): void {
+  restWaiters.add(work);
+  checkRest?.();
 }
 
 interface Props {
@@ -87,84 +240,68 @@ interface Props {
   readonly resolve: (name: string) => RouteResult;
 }
 
-/** A stack of the home screen and at most one screen above it, kept in step with the browser history. */
+/** A stack of the home menu and at most one screen above it, kept in step with the browser history. */
 export function Navigator({ home, resolve }: Props) {
-  const [{ top, leaving }, dispatch] = useReducer(reduce, null, (): Stack => {
-    const name = nameFromLocation();
+  const [stack, dispatch] = useReducer(reduce, null, (): Stack => {
+    const name = currentName();
     return { top: name === '/' ? null : newEntry(name), leaving: null };
   });
-  const returnFocus = useRef<HTMLElement | null>(null);
+  const stackNow = useRef(stack);
+  const [driver] = useState(() => createDriver(dispatch, () => checkRest?.()));
 
   useEffect(() => {
-    // Opened straight at a screen: put the home screen beneath it in the history, so back returns home.
-    const name = nameFromLocation();
-    if (name !== '/') {
-      window.history.replaceState(null, '', urlFor('/'));
-      window.history.pushState({ name }, '', urlFor(name));
-    }
-    const onPop = () => {
-      const name = nameFromLocation();
-      dispatch({ type: 'location', name, entry: newEntry(name) });
-      if (name === '/') {
-        const target = returnFocus.current;
-        returnFocus.current = null;
-        requestAnimationFrame(() => target?.isConnected && target.focus());
-      }
+    const check = () => {
+      const { top, leaving } = stackNow.current;
+      if (top || leaving || driver.openOverlays() > 0 || currentName() !== '/') return;
+      const work = [...restWaiters];
+      restWaiters.clear();
+      work.forEach((w) => w());
     };
+    checkRest = check;
+    driver.start();
+    const onPop = () => driver.onPopState();
     window.addEventListener('popstate', onPop);
-    return () => window.removeEventListener('popstate', onPop);
-  }, []);
+    return () => {
+      window.removeEventListener('popstate', onPop);
+      if (checkRest === check) checkRest = null;
+    };
+  }, [driver]);
 
-  const api = useMemo<NavigatorApi>(
-    () => ({
-      push(name) {
-        if (document.activeElement instanceof HTMLElement) returnFocus.current = document.activeElement;
-        window.history.pushState({ name }, '', urlFor(name));
-        dispatch({ type: 'push', entry: newEntry(name) });
-      },
-      popAndPush(name) {
-        window.history.replaceState({ name }, '', urlFor(name));
-        dispatch({ type: 'replace', entry: newEntry(name) });
-      },
-      pop: () => window.history.back(),
-    }),
-    [],
-  );
+  useEffect(() => {
+    stackNow.current = stack;
+    checkRest?.();
+  }, [stack]);
 
-  const topRoute = top ? resolve(top.name) : null;
-  const leavingRoute = leaving ? resolve(leaving.entry.name) : null;
+  const { top, leaving } = stack;
+  const screens = [
+    ...(leaving
+      ? [{ entry: leaving.entry, phase: leaving.animate ? ('exit' as const) : ('stay' as const) }]
+      : []),
+    ...(top ? [{ entry: top, phase: 'enter' as const }] : []),
+  ].sort((a, b) => a.entry.key - b.entry.key);
 
   return (
-    <NavigatorContext.Provider value={api}>
-      <CoveredContext.Provider value={top !== null}>
-        <ScreenLayer covered={top !== null}>{home}</ScreenLayer>
-      </CoveredContext.Provider>
-      <CoveredContext.Provider value={true}>
-        {leaving && leavingRoute && (
-          <ScreenLayer
-            key={leaving.entry.key}
-            covered
-            transition={leavingRoute.transition}
-            phase={leaving.animate ? 'exit' : 'stay'}
-            onDone={() => dispatch({ type: 'left' })}
-          >
-            {leavingRoute.build()}
-          </ScreenLayer>
-        )}
-      </CoveredContext.Provider>
-      <CoveredContext.Provider value={false}>
-        {top && topRoute && (
-          <ScreenLayer
-            key={top.key}
-            covered={false}
-            transition={topRoute.transition}
-            phase="enter"
-            onDone={() => dispatch({ type: 'entered' })}
-          >
-            {topRoute.build()}
-          </ScreenLayer>
-        )}
-      </CoveredContext.Provider>
+    <NavigatorContext.Provider value={driver.api}>
+      {[
+        <ScreenLayer key="home" covered={top !== null}>
+          {home}
+        </ScreenLayer>,
+        // One keyed list, so a screen keeps its instance (scroll, open panels) while it leaves.
+        ...screens.map(({ entry, phase }) => {
+          const route = resolve(entry.name);
+          return (
+            <ScreenLayer
+              key={entry.key}
+              covered={phase !== 'enter'}
+              transition={route.transition}
+              phase={phase}
+              onDone={() => dispatch({ type: phase === 'exit' ? 'left' : 'entered', key: entry.key })}
+            >
+              <Contained>{route.build()}</Contained>
+            </ScreenLayer>
+          );
+        }),
+      ]}
     </NavigatorContext.Provider>
   );
 }

@@ -1,10 +1,13 @@
 import { keyframes } from '@emotion/react';
 import Box from '@mui/material/Box';
 import type { ReactNode } from 'react';
-import { useEffect, useRef } from 'react';
+import { createContext, useContext, useEffect, useRef, useState } from 'react';
 
 /** "page": the standard page transition; "slideFromLeft": in from the left, 300 ms linear. */
 export type Transition = 'page' | 'slideFromLeft';
+
+/** "enter": coming in on top; "exit": going away on back; "stay": kept under a page turn. */
+export type Phase = 'enter' | 'exit' | 'stay';
 
 const pageIn = keyframes`from { opacity: 0; transform: translateY(25%); } to { opacity: 1; transform: none; }`;
 const pageOut = keyframes`from { opacity: 1; transform: none; } to { opacity: 0; transform: translateY(25%); }`;
@@ -19,12 +22,20 @@ const animations: Record<Transition, { enter: string; exit: string }> = {
   slideFromLeft: { enter: `${slideIn} 300ms linear both`, exit: `${slideOut} 300ms linear both` },
 };
 
+const CoveredContext = createContext(false);
+
+/** True while this screen is out of reach: another lies above it, or it is still coming in or going away. */
+export function useIsCovered(): boolean {
+  return useContext(CoveredContext);
+}
+
 interface Props {
   readonly children: ReactNode;
-  /** Another screen lies above: keep this one mounted but out of reach. */
+  /** Another screen lies above, or this one is leaving: keep it mounted but out of reach. */
   readonly covered: boolean;
   readonly transition?: Transition;
-  readonly phase?: 'enter' | 'exit' | 'stay';
+  readonly phase?: Phase;
+  /** The enter or exit animation has ended (at once without one). */
   readonly onDone?: () => void;
 }
 
@@ -33,22 +44,38 @@ const reducedMotion = () => window.matchMedia?.('(prefers-reduced-motion: reduce
 /** One full-screen layer of the navigation stack. */
 export function ScreenLayer({ children, covered, transition, phase, onDone }: Props) {
   const ref = useRef<HTMLDivElement>(null);
-  const animated = transition !== undefined && phase !== undefined && phase !== 'stay' && !reducedMotion();
+  const animated = transition !== undefined && (phase === 'enter' || phase === 'exit') && !reducedMotion();
+  // A screen coming in takes no taps until it is fully shown.
+  const [shown, setShown] = useState(phase !== 'enter' || !animated);
+  const latestDone = useRef(onDone);
+  useEffect(() => {
+    latestDone.current = onDone;
+  });
 
   useEffect(() => {
-    if (phase === 'enter') ref.current?.focus({ preventScroll: true });
-    if (!animated && onDone) onDone();
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- once per layer
-  }, []);
+    if (phase === 'enter' || phase === 'exit') {
+      if (!animated) latestDone.current?.();
+    }
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- once per phase
+  }, [phase]);
 
+  useEffect(() => {
+    if (shown && phase === 'enter') ref.current?.focus({ preventScroll: true });
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- when it is first shown
+  }, [shown]);
+
+  const unreachable = covered || !shown;
   return (
     <Box
       ref={ref}
       tabIndex={phase === 'enter' ? -1 : undefined}
-      inert={covered}
-      aria-hidden={covered || undefined}
+      inert={unreachable}
+      aria-hidden={unreachable || undefined}
+      data-phase={phase}
       onAnimationEnd={(e) => {
-        if (e.target === e.currentTarget) onDone?.();
+        if (e.target !== e.currentTarget) return;
+        if (phase === 'enter') setShown(true);
+        latestDone.current?.();
       }}
       sx={{
         position: 'fixed',
@@ -61,7 +88,7 @@ export function ScreenLayer({ children, covered, transition, phase, onDone }: Pr
         animation: animated ? animations[transition][phase] : 'none',
       }}
     >
-      {children}
+      <CoveredContext.Provider value={unreachable}>{children}</CoveredContext.Provider>
     </Box>
   );
 }

@@ -1,12 +1,16 @@
-import { describe, expect, it } from 'vitest';
-import { createStorageStore } from './keyValueStore';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { createStorageStore, openWebStore } from './keyValueStore';
 
-function fakeStorage(entries: Record<string, string>, failWrites = false): Storage {
+function fakeStorage(
+  entries: Record<string, string>,
+  failWrites: boolean | ((key: string) => boolean) = false,
+): Storage {
   const map = new Map(Object.entries(entries));
   return {
     getItem: (k) => map.get(k) ?? null,
     setItem: (k, v) => {
-      if (failWrites) throw new DOMException('quota', 'QuotaExceededError');
+      if (failWrites === true || (typeof failWrites === 'function' && failWrites(k)))
+        throw new DOMException('quota', 'QuotaExceededError');
       map.set(k, v);
     },
     removeItem: (k) => void map.delete(k),
@@ -41,5 +45,29 @@ describe('the web key-value store', () => {
     const storage = fakeStorage({});
     await createStorageStore(storage).setBool('dark_theme_on', true);
     expect(storage.getItem('dark_theme_on')).toBe('true');
+  });
+});
+
+describe('opening the browser store', () => {
+  afterEach(() => vi.unstubAllGlobals());
+
+  it('with the quota full, still reads what is stored, and a failed write fails that key only', async () => {
+    // Full quota: new keys fail, the app's own key can still be overwritten.
+    const storage = fakeStorage({ dark_theme_on: 'true' }, (key) => key !== 'dark_theme_on');
+    vi.stubGlobal('localStorage', storage);
+    const store = await openWebStore();
+    expect(store.getBool('dark_theme_on')).toBe(true);
+    await expect(store.setBool('show_favorite', false)).resolves.toBe(false);
+    await expect(store.setBool('dark_theme_on', false)).resolves.toBe(true);
+    expect(store.getBool('dark_theme_on')).toBe(false);
+  });
+
+  it('rejects when the browser denies storage altogether', async () => {
+    vi.stubGlobal('localStorage', {
+      getItem() {
+        throw new DOMException('denied', 'SecurityError');
+      },
+    });
+    await expect(openWebStore()).rejects.toThrow('denied');
   });
 });

@@ -69,11 +69,13 @@ export function createMemoryStore(initial: Record<string, unknown> = {}): KeyVal
   };
 }
 
-/** Opens the browser's store; rejects when storage is unavailable (disabled, blocked). */
+/**
+ * Opens the browser's store; rejects when storage is unavailable (disabled, blocked).
+ * The probe only reads: with the quota full a test write fails, yet the stored keys can still be
+ * read and overwritten, so a full store is used as it is and each failed write fails on its own.
+ */
 export async function openWebStore(): Promise<KeyValueStore> {
   const storage = window.localStorage;
-  const probe = '__tamorin_probe__';
-  storage.setItem(probe, '1');
-  storage.removeItem(probe);
+  storage.getItem('dark_theme_on');
   return createStorageStore(storage);
 }

@@ -11,6 +11,12 @@ export interface UrlLauncher {
 
 const openable = new Set(['http:', 'https:', 'mailto:']);
 
+// The browser lets a page hand a link to an outside app only once per gesture, and refuses (with a
+// console error) a second request that arrives while the first is being handed over. Taps that come
+// this close together are one request: the mail app is already on its way.
+const externalRepeatWindow = 1000;
+let lastExternal: { url: string; at: number } | null = null;
+
 /** Only web pages and mail links leave the app; any other scheme is refused. */
 export function isOpenableUrl(url: string): boolean {
   try {
@@ -28,12 +34,14 @@ export const webUrlLauncher: UrlLauncher = {
     // In a browser the scripts option has no meaning: pages open in their own tab.
     if (!isOpenableUrl(url)) throw new Error(`URL não suportada: ${url}`);
     if (new URL(url).protocol === 'mailto:') {
+      const now = Date.now();
+      if (lastExternal?.url === url && now - lastExternal.at < externalRepeatWindow) return;
+      lastExternal = { url, at: now };
       window.location.href = url;
       return;
     }
     // noopener: the opened page gets no handle back to the app.
-    const opened = window.open(url, '_blank', 'noopener,noreferrer');
-    // With noopener, window.open returns null even on success, so nothing to check here.
-    void opened;
+    // With noopener, window.open returns null even on success, so there is nothing to check.
+    window.open(url, '_blank', 'noopener,noreferrer');
   },
 };

@@ -4,9 +4,10 @@ import CardActionArea from '@mui/material/CardActionArea';
 import ListItem from '@mui/material/ListItem';
 import ListItemIcon from '@mui/material/ListItemIcon';
 import ListItemText from '@mui/material/ListItemText';
-import Drawer from '@mui/material/Drawer';
+import SwipeableDrawer from '@mui/material/SwipeableDrawer';
 import { useEffect, useRef, useState } from 'react';
-import { useIsCovered, useNavigator } from '../../navigation/Navigator';
+import { Contained } from '../../navigation/Contained';
+import { useBackCloses, useIsCovered, useNavigator } from '../../navigation/Navigator';
 import { getPlatform } from '../../platform';
 import { concertOne, green_500 } from '../config/main_theme';
 import { AppBarPattern, appBarHeight } from '../appBarWidget';
@@ -89,6 +90,7 @@ export function HomeWidget() {
   const navigator = useNavigator();
   const covered = useIsCovered();
   const [drawerOpen, setDrawerOpen] = useState(false);
+  useBackCloses(drawerOpen, () => setDrawerOpen(false));
 
   // Portrait only, asked again on every build of the home screen.
   useEffect(() => getPlatform().requestPortrait());
@@ -112,9 +114,12 @@ export function HomeWidget() {
         </Box>
       </Box>
       <EdgeSwipe onOpen={() => setDrawerOpen(true)} />
-      <Drawer
+      {/* Swiped closed like any phone drawer; opening by swipe is the edge strip's job. */}
+      <SwipeableDrawer
         open={drawerOpen}
+        onOpen={() => setDrawerOpen(true)}
         onClose={() => setDrawerOpen(false)}
+        disableSwipeToOpen
         disablePortal
         ModalProps={{ disableEnforceFocus: covered }}
         slotProps={{
@@ -122,8 +127,10 @@ export function HomeWidget() {
           paper: { sx: { bgcolor: 'transparent' } },
         }}
       >
-        <DrawerWidget />
-      </Drawer>
+        <Contained>
+          <DrawerWidget />
+        </Contained>
+      </SwipeableDrawer>
     </>
   );
 }

@@ -1,0 +1,136 @@
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { expectNoConsoleErrors, openApp, settled, url, useApp } from './app';
+
+const s = useApp();
+
+const placeholder = (page: Page) => page.getByRole('img', { name: 'Página não encontrada' });
+const homeTitle = (page: Page) => page.getByRole('heading', { level: 1, name: 'Tamorin' });
+// Home rows are buttons today and may become links; either way they carry the caption.
+const row = (page: Page, caption: string) =>
+  page.getByRole('button', { name: caption }).or(page.getByRole('link', { name: caption }));
+const openDrawer = (page: Page) => page.getByRole('button', { name: 'Abrir menu de navegação' }).click();
+const stackDepth = (page: Page) => page.evaluate(() => (history.state as { index?: number } | null)?.index);
+
+// The browser reports the request we made fail; that is the test's doing, not the app's.
+const appErrors = () => s.errors.filter((e) => !e.includes('Failed to load resource'));
+
+describe('a screen that fails', () => {
+  it('whose code does not load shows the placeholder above a working home menu, and loads on the next open', async () => {
+    await s.context.route(/Capitulo5-[\w-]+\.js$/, (route) => route.abort('failed'));
+    const page = await openApp(s);
+    await row(page, 'VISÃO GERAL DA GLICÓLISE').click();
+    await placeholder(page).waitFor();
+    // Nothing else is shown: no app bar of the failed screen.
+    await expect(page.getByRole('heading', { level: 1 }).count()).resolves.toBe(0);
+    await page.goBack();
+    await homeTitle(page).waitFor();
+    await row(page, 'CONTEXTUALIZANDO A RESPIRAÇÃO AERÓBIA').click();
+    await page.getByRole('heading', { level: 1, name: 'Conteúdo' }).waitFor();
+    await page.goBack();
+    await homeTitle(page).waitFor();
+
+    await s.context.unroute(/Capitulo5-[\w-]+\.js$/);
+    await row(page, 'VISÃO GERAL DA GLICÓLISE').click();
+    await page.getByRole('heading', { level: 2, name: 'VISÃO GERAL DA GLICÓLISE' }).waitFor();
+    expect(appErrors()).toEqual([]);
+  });
+
+  it('that throws while drawing shows the placeholder, and back returns home', async () => {
+    await s.context.route(/Capitulo5-[\w-]+\.js$/, (route) =>
+      route.fulfill({
+        contentType: 'text/javascript',
+        body: 'export function Capitulo5() { throw new Error("quebrou"); }',
+      }),
+    );
+    const page = await openApp(s, { route: '/cap5Route', waitForTitle: false });
+    await placeholder(page).waitFor();
+    await page.goBack();
+    await homeTitle(page).waitFor();
+    await row(page, 'CONTEXTUALIZANDO A RESPIRAÇÃO AERÓBIA').click();
+    await page.getByRole('heading', { level: 1, name: 'Conteúdo' }).waitFor();
+    expectNoConsoleErrors(s);
+  });
+
+  it('the about screen failing to load leaves the drawer open beneath it', async () => {
+    await s.context.route(/setting_widget-[\w-]+\.js$/, (route) => route.abort('failed'));
+    const page = await openApp(s);
+    await openDrawer(page);
+    await page.getByRole('button', { name: 'Sobre' }).click();
+    await placeholder(page).waitFor();
+    await page.goBack();
+    await page.getByRole('button', { name: 'Contato' }).waitFor();
+    await expect(placeholder(page).count()).resolves.toBe(0);
+    expect(appErrors()).toEqual([]);
+  });
+});
+
+describe('an address the app cannot read', () => {
+  it.each([
+    ['a lone %', '/%'],
+    ['a broken escape', '/%ZZ'],
+    ['a cut-off UTF-8 sequence', '/%E0%A4%A'],
+    ['a path climbing out', '/../../x'],
+    ['no leading slash', 'cap1Route'],
+    ['an encoded script', '/%3Cimg%20src%3Dx%20onerror%3Dalert(1)%3E'],
+    ['10 000 characters', `/${'a'.repeat(10_000)}`],
+  ])('(%s) shows the placeholder above the home menu, also after a reload', async (_, hash) => {
+    s.page.on('dialog', (d) => void d.dismiss().then(() => s.errors.push('dialog opened')));
+    await s.page.goto(`${url}#${hash}`);
+    await placeholder(s.page).waitFor();
+    await s.page.reload();
+    await placeholder(s.page).waitFor();
+    await s.page.goBack();
+    await homeTitle(s.page).waitFor();
+    await expect(placeholder(s.page).count()).resolves.toBe(0);
+    expect(await stackDepth(s.page)).toBe(0);
+    expectNoConsoleErrors(s);
+  });
+});
+
+describe('storage', () => {
+  it('with the quota full, a stored dark theme still applies and the toggle still switches', async () => {
+    // Fill the origin's quota, leaving the stored dark flag in place.
+    const fill = `(() => {
+      if (sessionStorage.getItem('__filled')) return;
+      sessionStorage.setItem('__filled', '1');
+      localStorage.setItem('dark_theme_on', 'true');
+      let chunk = 'x'.repeat(1 << 20);
+      for (let i = 0; chunk.length > 0; i++) {
+        try { localStorage.setItem('filler' + i, chunk); } catch { chunk = chunk.slice(chunk.length / 2 | 0 || chunk.length); i--; if (chunk.length < 2) break; }
+      }
+    })();`;
+    await s.page.addInitScript(fill);
+    const page = await openApp(s);
+    const toggle = page.getByRole('button', { name: 'Tema claro/escuro' });
+    await expect(toggle.getAttribute('aria-pressed')).resolves.toBe('true');
+    const background = () =>
+      page
+        .locator('main')
+        .first()
+        .evaluate((el) => getComputedStyle(el.parentElement ?? el).backgroundColor);
+    expect(await background()).toBe('rgb(26, 32, 33)');
+    await toggle.click();
+    await expect(toggle.getAttribute('aria-pressed')).resolves.toBe('false');
+    expect(await background()).toBe('rgb(255, 255, 255)');
+    expectNoConsoleErrors(s);
+  });
+});
+
+describe('"Contato"', () => {
+  it('tapped again and again hands the mail link over without console noise', async () => {
+    const launches: string[] = [];
+    s.page.on('console', (m) => m.text().includes('Launched external handler') && launches.push(m.text()));
+    const page = await openApp(s);
+    await openDrawer(page);
+    const contato = page.getByRole('button', { name: 'Contato' });
+    await settled(page);
+    for (let i = 0; i < 4; i++) await contato.click({ delay: 0 });
+    await contato.dblclick();
+    await expect.poll(() => launches.length).toBeGreaterThan(0);
+    expect(launches.length).toBeLessThanOrEqual(6);
+    // Still on the home menu with the drawer open.
+    await expect(contato.isVisible()).resolves.toBe(true);
+    expectNoConsoleErrors(s);
+  });
+});

@@ -1,0 +1,104 @@
+// The offline copy and updates, through the service worker the build generates (vite.config.ts).
+// The worker precaches the shell, the screens and the fonts; this module warms the figures after
+// that, and hands over to a new version only when the app says the moment is right.
+
+const figureCache = 'tamorin-figures';
+const revisionHeader = 'X-Tamorin-Revision';
+
+const supported = () => import.meta.env.PROD && 'serviceWorker' in navigator;
+
+/** Resolves true once `worker` controls the page, false if that does not happen soon. */
+function handOver(worker: ServiceWorker): Promise<boolean> {
+  return new Promise((resolve) => {
+    const timer = setTimeout(() => resolve(false), 3000);
+    navigator.serviceWorker.addEventListener(
+      'controllerchange',
+      () => {
+        clearTimeout(timer);
+        resolve(true);
+      },
+      { once: true },
+    );
+    worker.postMessage({ type: 'SKIP_WAITING' });
+  });
+}
+
+/**
+ * At start, before anything is drawn: a version installed during an earlier visit takes over and the
+ * page reloads into it. Resolves true when the page is reloading (draw nothing), false otherwise.
+ */
+export async function takeOverWaitingVersion(): Promise<boolean> {
+  if (!supported()) return false;
+  try {
+    const waiting = (await navigator.serviceWorker.getRegistration())?.waiting;
+    if (!waiting || !navigator.serviceWorker.controller) return false;
+    if (!(await handOver(waiting))) return false;
+    window.location.reload();
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+interface Figure {
+  readonly url: string;
+  readonly revision: string;
+}
+
+/** Keeps a copy of every figure, one at a time; a figure whose revision changed is fetched again. */
+async function warmFigures(): Promise<void> {
+  const listed = await fetch('figures.json', { cache: 'no-cache' });
+  if (!listed.ok) return;
+  const figures = (await listed.json()) as Figure[];
+  const cache = await caches.open(figureCache);
+  for (const { url, revision } of figures) {
+    const address = new URL(url, document.baseURI).href;
+    const cached = await cache.match(address);
+    if (cached?.headers.get(revisionHeader) === revision) continue;
+    // The query takes the request past the worker's own copy, straight to the host.
+    const fresh = await fetch(`${address}?rev=${revision}`, { cache: 'no-cache' });
+    if (!fresh.ok) continue;
+    const headers = new Headers(fresh.headers);
+    headers.set(revisionHeader, revision);
+    await cache.put(address, new Response(await fresh.blob(), { status: 200, headers }));
+  }
+}
+
+/**
+ * Registers the worker once the phone is idle. A new version installs in the background; `whenAtRest`
+ * decides when it may take over (the page then reloads into it).
+ */
+export function startOfflineSupport(whenAtRest: (work: () => void) => void): void {
+  if (!supported()) return;
+  const idle = window.requestIdleCallback ?? ((run: () => void) => setTimeout(run, 1500));
+  idle(() => void register(whenAtRest).catch(() => undefined));
+}
+
+async function register(whenAtRest: (work: () => void) => void): Promise<void> {
+  const registration = await navigator.serviceWorker.register('sw.js', { scope: './' });
+  let handingOver = false;
+  const onWaiting = () =>
+    whenAtRest(() => {
+      const waiting = registration.waiting;
+      if (handingOver || !waiting) return;
+      handingOver = true;
+      void handOver(waiting).then((done) => {
+        if (done) window.location.reload();
+        handingOver = false;
+      });
+    });
+  if (registration.waiting && navigator.serviceWorker.controller) onWaiting();
+  registration.addEventListener('updatefound', () => {
+    const installing = registration.installing;
+    installing?.addEventListener('statechange', () => {
+      // Installed while an older version runs the page: an update. Otherwise the first install.
+      if (installing.state === 'installed' && navigator.serviceWorker.controller) onWaiting();
+    });
+  });
+  // An app left open for days still hears of new versions when it comes back to the front.
+  document.addEventListener('visibilitychange', () => {
+    if (document.visibilityState === 'visible') registration.update().catch(() => undefined);
+  });
+  await navigator.serviceWorker.ready;
+  await warmFigures();
+}
