@@ -156,6 +156,8 @@ export default defineConfig({
         // The shell, every screen and the fonts, at once; the figures follow in the background.
         globPatterns: [
           '**/*.{js,css,html,woff2,webmanifest}',
+          // The list of figures to warm, as this version has them.
+          'figures.json',
           `assets/images/{${shellImages.join(',')}}.{png,webp}`,
         ],
         maximumFileSizeToCacheInBytes: 3 * 1024 * 1024,

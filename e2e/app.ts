@@ -88,3 +88,22 @@ export const url = baseUrl;
 export async function settled(page: Page): Promise<void> {
   await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'));
 }
+
+/** Waits until the worker controls the page and every figure has its offline copy. */
+export async function waitForOfflineCopy(page: Page): Promise<void> {
+  await page.waitForFunction(() => navigator.serviceWorker.controller !== null);
+  await expect
+    .poll(
+      () =>
+        page.evaluate(async () => {
+          const figures = (await (await fetch('figures.json')).json()) as { url: string }[];
+          const cache = await caches.open('tamorin-figures');
+          const copies = await Promise.all(
+            figures.map((f) => cache.match(new URL(f.url, document.baseURI).href)),
+          );
+          return copies.every((r) => r?.headers.has('X-Tamorin-Revision'));
+        }),
+      { timeout: 60_000 },
+    )
+    .toBe(true);
+}

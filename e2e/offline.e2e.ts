@@ -1,40 +1,42 @@
+import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { expectNoConsoleErrors, openApp, useApp } from './app';
+import { expectNoConsoleErrors, openApp, useApp, waitForOfflineCopy } from './app';
 
 const s = useApp();
 
+const row = (page: Page, caption: string) =>
+  page.getByRole('button', { name: caption }).or(page.getByRole('link', { name: caption }));
+const decodedWidth = (page: Page) =>
+  page
+    .getByRole('main')
+    .locator('img')
+    .first()
+    .evaluate((img: HTMLImageElement) => img.decode().then(() => img.naturalWidth));
+
 describe('offline', () => {
-  it('after the first visit the app, its chapters and their figures work without a network', async () => {
+  it('right after the first visit, without a reload, the chapters and their figures work offline; so does a restart', async () => {
     const page = await openApp(s);
-    await page.evaluate(async () => {
-      await navigator.serviceWorker.ready;
-    });
-    // The worker precaches everything on install; wait until it controls the page.
-    await page.reload();
-    await page.waitForFunction(() => navigator.serviceWorker.controller !== null);
-    // Precaching every figure takes a moment after install.
-    await expect
-      .poll(
-        () =>
-          page.evaluate(async () => {
-            for (const name of await caches.keys()) {
-              const keys = await (await caches.open(name)).keys();
-              if (keys.some((r) => r.url.includes('slide9.png'))) return true;
-            }
-            return false;
-          }),
-        { timeout: 30_000 },
-      )
-      .toBe(true);
+    await waitForOfflineCopy(page);
     // No network from here on: every request that reaches the network fails.
     await s.context.route('**/*', (route) => route.abort('internetdisconnected'));
+    await row(page, 'VISÃO DETALHADA DA GLICÓLISE').click();
+    await page.getByRole('main').locator('img').first().waitFor();
+    await expect(decodedWidth(page)).resolves.toBe(1440);
+
     await page.reload();
-    await page.getByRole('button', { name: 'VISÃO DETALHADA DA GLICÓLISE' }).click();
-    const figure = page.getByRole('main').locator('img');
-    await figure.waitFor();
+    await page.getByRole('main').locator('img').first().waitFor();
+    await expect(decodedWidth(page)).resolves.toBe(1440);
+    await page.goBack();
+    await row(page, 'CONTEXTUALIZANDO A RESPIRAÇÃO AERÓBIA').click();
+    await page.getByRole('button', { name: 'ATP', exact: true }).click();
+    // The animation is among the figures kept for offline use.
     await expect(
-      figure.evaluate((img: HTMLImageElement) => img.decode().then(() => img.naturalWidth)),
-    ).resolves.toBe(1440);
+      page
+        .getByRole('main')
+        .locator('img[src*=".gif"]')
+        .first()
+        .evaluate((img: HTMLImageElement) => img.decode().then(() => img.naturalWidth > 0)),
+    ).resolves.toBe(true);
     expectNoConsoleErrors(s);
   });
 });

@@ -47,7 +47,9 @@ interface Figure {
 
 /** Keeps a copy of every figure, one at a time; a figure whose revision changed is fetched again. */
 async function warmFigures(): Promise<void> {
-  const listed = await fetch('figures.json', { cache: 'no-cache' });
+  if (!navigator.onLine) return;
+  // Precached with the code, so it names the figures of the version that runs.
+  const listed = await fetch('figures.json');
   if (!listed.ok) return;
   const figures = (await listed.json()) as Figure[];
   const cache = await caches.open(figureCache);
@@ -87,14 +89,17 @@ async function register(whenAtRest: (work: () => void) => void): Promise<void> {
         handingOver = false;
       });
     });
-  if (registration.waiting && navigator.serviceWorker.controller) onWaiting();
-  registration.addEventListener('updatefound', () => {
-    const installing = registration.installing;
-    installing?.addEventListener('statechange', () => {
-      // Installed while an older version runs the page: an update. Otherwise the first install.
-      if (installing.state === 'installed' && navigator.serviceWorker.controller) onWaiting();
-    });
-  });
+  // Installed while an older version runs the page: an update. Without a controller: the first install.
+  const watch = (worker: ServiceWorker | null) => {
+    if (!worker) return;
+    const check = () => worker.state === 'installed' && navigator.serviceWorker.controller && onWaiting();
+    check();
+    worker.addEventListener('statechange', check);
+  };
+  // A new version may already be on its way: the browser looks for one on every start.
+  watch(registration.waiting);
+  watch(registration.installing);
+  registration.addEventListener('updatefound', () => watch(registration.installing));
   // An app left open for days still hears of new versions when it comes back to the front.
   document.addEventListener('visibilitychange', () => {
     if (document.visibilityState === 'visible') registration.update().catch(() => undefined);
