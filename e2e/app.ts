@@ -24,39 +24,49 @@ interface Options {
   waitForTitle?: boolean;
 }
 
+export function launchChromium(): Promise<Browser> {
+  return chromium.launch({
+    executablePath: process.env.CHROME_PATH,
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
+  });
+}
+
+/** A phone-sized context with touch, its page, and the console errors and page errors seen there. */
+export async function phoneSession(browser: Browser): Promise<AppSession> {
+  const context = await browser.newContext({
+    viewport: { width: 412, height: 915 },
+    deviceScaleFactor: 1,
+    isMobile: true,
+    hasTouch: true,
+    locale: 'pt-BR',
+  });
+  const page = await context.newPage();
+  const errors: string[] = [];
+  page.on('console', (m) => {
+    if (m.type() === 'error' || m.type() === 'warning') errors.push(m.text());
+  });
+  page.on('pageerror', (e) => errors.push(String(e)));
+  return { context, page, errors };
+}
+
 /** Starts one browser per test file and a fresh context per test. */
 export function useApp(): AppSession {
   const session = {} as AppSession;
   beforeAll(async () => {
-    browser = await chromium.launch({
-      executablePath: process.env.CHROME_PATH,
-      args: [
-        '--disable-gpu',
-        '--disable-quic',
-        '--no-first-run',
-        '--disable-background-networking',
-        '--disable-component-update',
-        '--disable-sync',
-      ],
-    });
+    browser = await launchChromium();
   });
   afterAll(async () => {
     await browser?.close();
   });
   beforeEach(async () => {
-    session.context = await browser.newContext({
-      viewport: { width: 412, height: 915 },
-      deviceScaleFactor: 1,
-      isMobile: true,
-      hasTouch: true,
-      locale: 'pt-BR',
-    });
-    session.page = await session.context.newPage();
-    session.errors = [];
-    session.page.on('console', (m) => {
-      if (m.type() === 'error' || m.type() === 'warning') session.errors.push(m.text());
-    });
-    session.page.on('pageerror', (e) => session.errors.push(String(e)));
+    Object.assign(session, await phoneSession(browser));
   });
   afterEach(async () => {
     await session.context?.close();

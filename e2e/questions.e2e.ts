@@ -64,6 +64,8 @@ describe('final test', () => {
     await page.waitForURL(/#\/bibliografiaRoute$/);
     await page.getByRole('button', { name: 'Anterior', exact: true }).click();
     await page.waitForURL(/#\/testesRoute$/);
+    // The new screen takes part only once it has come in.
+    await page.getByRole('main').waitFor();
     await expect(page.getByRole('main').getByRole('radio', { checked: true }).count()).resolves.toBe(0);
     expect(await greens(page)).toEqual(Array(20).fill(''));
     await page.goBack();
