@@ -135,3 +135,34 @@ describe('"Contato"', () => {
     expectNoConsoleErrors(s);
   });
 });
+
+describe('what the local server sends', () => {
+  it('no framing, no type sniffing; hashed files kept for a year, the page and the worker checked every time', async () => {
+    const page = await fetch(url, { headers: { 'Accept-Encoding': 'gzip' } });
+    const html = await page.text();
+    const entry = /src="\.?\/?(assets\/index-[\w-]+\.js)"/.exec(html)?.[1];
+    expect(entry).toBeDefined();
+    const responses = await Promise.all(
+      ['', 'index.html', 'sw.js', entry, 'assets/images/slide9.png'].map((path) =>
+        fetch(new URL(path ?? '', url), { headers: { 'Accept-Encoding': 'gzip' } }),
+      ),
+    );
+    for (const r of responses) {
+      expect(r.status).toBe(200);
+      expect(r.headers.get('content-security-policy')).toBe("frame-ancestors 'none'");
+      expect(r.headers.get('x-content-type-options')).toBe('nosniff');
+    }
+    const caching = responses.map((r) => r.headers.get('cache-control'));
+    expect(caching).toEqual([
+      'no-cache',
+      'no-cache',
+      'no-cache',
+      'public, max-age=31536000, immutable',
+      'no-cache',
+    ]);
+    // Text goes compressed.
+    expect(responses[3]?.headers.get('content-encoding')).toMatch(/gzip|br/);
+    // The page's own policy allows no images from data: addresses.
+    expect(/img-src 'self'(;|")/.test(html)).toBe(true);
+  });
+});
