@@ -145,7 +145,8 @@ describe('back on a screen', () => {
 });
 
 describe('page turns', () => {
-  it('never let the home menu show through', async () => {
+  it.each([320, 360, 412])('never let the home menu show through, %i px wide', async (width) => {
+    await s.page.setViewportSize({ width, height: 800 });
     const page = await openApp(s, { route: '/cap1Route' });
     await settled(page);
     for (const title of ['DEFINIÇÕES IMPORTANTES', 'ETAPAS DA RESPIRAÇÃO AERÓBIA']) {
@@ -159,27 +160,31 @@ describe('page turns', () => {
     await page.getByRole('heading', { level: 2, name: /^DEFINIÇÕES IMPORTANTES/ }).waitFor();
   });
 
-  it('a double tap on "Próximo" turns one page and touches nothing on the next', async () => {
-    const page = await openApp(s, { route: '/cap1Route' });
-    for (const [route, title] of [
-      ['/cap2Route', 'DEFINIÇÕES IMPORTANTES'],
-      ['/cap3Route', 'ETAPAS DA RESPIRAÇÃO AERÓBIA'],
-      ['/cap4Route', 'VISÃO GERAL DA RESPIRAÇÃO AERÓBIA'],
-    ] as const) {
-      await settled(page);
-      const box = await page.getByRole('button', { name: 'Próximo', exact: true }).boundingBox();
-      const x = (box?.x ?? 0) + (box?.width ?? 0) / 2;
-      const y = (box?.y ?? 0) + (box?.height ?? 0) / 2;
-      await page.touchscreen.tap(x, y);
-      await page.touchscreen.tap(x, y);
-      await page.getByRole('heading', { level: 2, name: new RegExp(`^${title}`) }).waitFor();
-      await settled(page);
-      expect(new URL(page.url()).hash).toBe(`#${route}`);
-      await expect(page.getByRole('main').locator('[aria-expanded="true"]').count()).resolves.toBe(0);
-    }
-    await page.goBack();
-    await homeTitle(page).waitFor();
-  });
+  it.each([320, 412])(
+    'a double tap on "Próximo" turns one page and touches nothing on the next, %i px wide',
+    async (width) => {
+      await s.page.setViewportSize({ width, height: 800 });
+      const page = await openApp(s, { route: '/cap1Route' });
+      for (const [route, title] of [
+        ['/cap2Route', 'DEFINIÇÕES IMPORTANTES'],
+        ['/cap3Route', 'ETAPAS DA RESPIRAÇÃO AERÓBIA'],
+        ['/cap4Route', 'VISÃO GERAL DA RESPIRAÇÃO AERÓBIA'],
+      ] as const) {
+        await settled(page);
+        const box = await page.getByRole('button', { name: 'Próximo', exact: true }).boundingBox();
+        const x = (box?.x ?? 0) + (box?.width ?? 0) / 2;
+        const y = (box?.y ?? 0) + (box?.height ?? 0) / 2;
+        await page.touchscreen.tap(x, y);
+        await page.touchscreen.tap(x, y);
+        await page.getByRole('heading', { level: 2, name: new RegExp(`^${title}`) }).waitFor();
+        await settled(page);
+        expect(new URL(page.url()).hash).toBe(`#${route}`);
+        await expect(page.getByRole('main').locator('[aria-expanded="true"]').count()).resolves.toBe(0);
+      }
+      await page.goBack();
+      await homeTitle(page).waitFor();
+    },
+  );
 
   it('a triple tap on a home row opens one screen: one back returns home', async () => {
     const page = await openApp(s);
