@@ -13,7 +13,7 @@ beforeAll(async () => {
 });
 afterAll(() => browser?.close());
 
-const seeds = process.env.RANDOM_SEED ? [Number(process.env.RANDOM_SEED)] : [1, 4242, 20261220];
+const seeds = process.env.RANDOM_SEED ? [Number(process.env.RANDOM_SEED)] : [1, 4242, 20261222];
 const steps = Number(process.env.RANDOM_STEPS ?? 200);
 
 /** mulberry32: small, fast and the same on every machine. */
@@ -175,8 +175,17 @@ describe('rough use', () => {
   );
 });
 
+// Each seed on another phone width: the narrowest, the commonest, a large one.
+const viewports = [
+  { width: 320, height: 640 },
+  { width: 360, height: 780 },
+  { width: 412, height: 915 },
+];
+
 async function roughUse(s: AppSession, seed: number) {
   const next = random(seed);
+  const { width: w, height: h } = viewports[seed % viewports.length] ?? { width: 412, height: 915 };
+  await s.page.setViewportSize({ width: w, height: h });
   const pick = <T>(list: readonly T[]): T => list[Math.floor(next() * list.length)] as T;
   const { page } = s;
   // Pages that would open in a new tab open nowhere.
@@ -189,6 +198,7 @@ async function roughUse(s: AppSession, seed: number) {
   await page.goto(url);
   await waitForApp(page);
   const log: string[] = [];
+  const tally = new Map<string, number>();
 
   const actions: [number, string, () => Promise<void>][] = [
     [
@@ -216,8 +226,8 @@ async function roughUse(s: AppSession, seed: number) {
       8,
       'swipe',
       async () => {
-        const from = { x: next() < 0.3 ? 3 : 20 + next() * 370, y: 80 + next() * 800 };
-        const to = { x: 10 + next() * 390, y: 80 + next() * 800 };
+        const from = { x: next() < 0.3 ? 3 : 20 + next() * (w - 40), y: 80 + next() * (h - 110) };
+        const to = { x: 10 + next() * (w - 20), y: 80 + next() * (h - 110) };
         log.push(`swipe ${from.x | 0},${from.y | 0} → ${to.x | 0},${to.y | 0}`);
         await touch(cdp, [line(from, to)]);
       },
@@ -226,7 +236,7 @@ async function roughUse(s: AppSession, seed: number) {
       4,
       'pinch',
       async () => {
-        const c = { x: 100 + next() * 200, y: 200 + next() * 500 };
+        const c = { x: 60 + next() * (w - 120), y: 150 + next() * (h - 300) };
         const d = 20 + next() * 120;
         log.push(`pinch at ${c.x | 0},${c.y | 0}`);
         await touch(cdp, [
@@ -314,6 +324,7 @@ async function roughUse(s: AppSession, seed: number) {
   for (let step = 1; step <= steps; step++) {
     let roll = next() * total;
     const action = actions.find(([w]) => (roll -= w) < 0) ?? actions[0];
+    if (action) tally.set(action[1], (tally.get(action[1]) ?? 0) + 1);
     const fail = (why: string) =>
       new Error(
         `seed ${seed}, step ${step}: ${why}\nreplay: RANDOM_SEED=${seed} RANDOM_STEPS=${step}\nlast steps:\n  ${log.slice(-12).join('\n  ')}`,
@@ -328,6 +339,9 @@ async function roughUse(s: AppSession, seed: number) {
     if (s.errors.length > 0) wrong.push(...s.errors.map((e) => `console: ${e}`));
     if (wrong.length > 0) throw fail(wrong.join('; '));
   }
+  console.log(
+    `seed ${seed}, ${w} px: ${steps} steps (${[...tally].map(([k, n]) => `${k} ${n}`).join(', ')})`,
+  );
   // Back always leads home, and home is the bottom of the app's own history.
   for (let i = await historyIndex(page); i > 0; i--) await page.evaluate(() => history.back());
   await settle(page);

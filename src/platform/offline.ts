@@ -51,7 +51,9 @@ async function warmFigures(): Promise<void> {
   // Precached with the code, so it names the figures of the version that runs.
   const listed = await fetch('figures.json');
   if (!listed.ok) return;
-  const figures = (await listed.json()) as Figure[];
+  // With the browser's data saver on, the animations (the largest files) wait until they are opened.
+  const saveData = (navigator as { connection?: { saveData?: boolean } }).connection?.saveData === true;
+  const figures = ((await listed.json()) as Figure[]).filter((f) => !(saveData && f.url.endsWith('.gif')));
   const cache = await caches.open(figureCache);
   for (const { url, revision } of figures) {
     const address = new URL(url, document.baseURI).href;
