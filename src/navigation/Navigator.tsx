@@ -284,7 +284,7 @@ export function Navigator({ home, resolve }: Props) {
     <NavigatorContext.Provider value={driver.api}>
       {[
         <ScreenLayer key="home" covered={top !== null}>
-          {home}
+          <Contained>{home}</Contained>
         </ScreenLayer>,
         // One keyed list, so a screen keeps its instance (scroll, open panels) while it leaves.
         ...screens.map(({ entry, phase }) => {

@@ -53,8 +53,12 @@ async function warmFigures(): Promise<void> {
   if (!listed.ok) return;
   // With the browser's data saver on, the animations (the largest files) wait until they are opened.
   const saveData = (navigator as { connection?: { saveData?: boolean } }).connection?.saveData === true;
-  const figures = ((await listed.json()) as Figure[]).filter((f) => !(saveData && f.url.endsWith('.gif')));
+  const all = (await listed.json()) as Figure[];
   const cache = await caches.open(figureCache);
+  // Figures an earlier version had and this one has not.
+  const wanted = new Set(all.map((f) => new URL(f.url, document.baseURI).href));
+  for (const request of await cache.keys()) if (!wanted.has(request.url)) await cache.delete(request);
+  const figures = all.filter((f) => !(saveData && f.url.endsWith('.gif')));
   for (const { url, revision } of figures) {
     const address = new URL(url, document.baseURI).href;
     const cached = await cache.match(address);
