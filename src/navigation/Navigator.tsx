@@ -105,7 +105,8 @@ interface Driver {
   /** Once per page: marks the home entry, or puts one beneath a screen opened straight away. */
   start(): void;
   onPopState(): void;
-  readonly openOverlays: () => number;
+  /** Drawers and dialogs open, plus back steps still on their way. */
+  readonly busy: () => number;
 }
 
 function createDriver(dispatch: (action: Action) => void, onSettle: () => void): Driver {
@@ -196,7 +197,7 @@ function createDriver(dispatch: (action: Action) => void, onSettle: () => void):
 
   return {
     api,
-    openOverlays: () => overlays.size + pendingBacks,
+    busy: () => overlays.size + pendingBacks,
     start() {
       if (started) return;
       started = true;
@@ -252,7 +253,7 @@ export function Navigator({ home, resolve }: Props) {
   useEffect(() => {
     const check = () => {
       const { top, leaving } = stackNow.current;
-      if (top || leaving || driver.openOverlays() > 0 || currentName() !== '/') return;
+      if (top || leaving || driver.busy() > 0 || currentName() !== '/') return;
       const work = [...restWaiters];
       restWaiters.clear();
       work.forEach((w) => w());
