@@ -93,7 +93,8 @@ export function reduce(stack: Stack, action: Action): Stack {
 
 let lastKey = 0;
 const newEntry = (name: string): Entry => ({ key: ++lastKey, name });
-const currentName = () => nameFromHash(window.location.hash);
+// Without a window (the home menu drawn ahead at build time) the app stands on its home menu.
+const currentName = () => (typeof window === 'undefined' ? '/' : nameFromHash(window.location.hash));
 const currentIndex = () => readMark(window.history.state)?.index ?? 0;
 
 // A back step lands a moment later; until it has, later moves wait, so they apply to the right entry.
