@@ -6,6 +6,7 @@ import { join } from 'node:path';
 import type { Plugin } from 'vite';
 import { defineConfig } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
+import { compactFigures, shellImages } from './scripts/figureList';
 
 const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as {
   version: string;
@@ -76,9 +77,6 @@ function hostHeaders(): Plugin {
   };
 }
 
-// Images the app shell shows (drawer header, about screen, install icons): precached with the code.
-const shellImages = ['ic_launcher', 'icon-192', 'icon-512', 'nortak'];
-
 /**
  * The figures a visit warms in the background once the worker is in (figures.json): one form of each
  * figure, the WebP where there is one, each with a content hash so a changed figure is fetched again.
@@ -95,20 +93,13 @@ function figureList(): Plugin {
     generateBundle() {
       const dir = join(publicDir, 'assets/images');
       const files = existsSync(dir) ? readdirSync(dir, { withFileTypes: true }) : [];
-      const names = new Set(files.filter((f) => f.isFile()).map((f) => f.name));
-      const figures = [...names]
-        .filter((name) => /\.(png|webp|gif|svg|jpe?g)$/.test(name))
-        .filter((name) => !shellImages.includes(name.replace(/\.\w+$/, '')))
-        .filter((name) => !(name.endsWith('.png') && names.has(name.replace(/\.png$/, '.webp'))))
-        // Still figures first, animations (the largest files) last.
-        .sort((a, b) => Number(a.endsWith('.gif')) - Number(b.endsWith('.gif')) || a.localeCompare(b))
-        .map((name) => ({
-          url: `assets/images/${name}`,
-          revision: createHash('sha256')
-            .update(readFileSync(join(dir, name)))
-            .digest('hex')
-            .slice(0, 16),
-        }));
+      const figures = compactFigures(files.filter((f) => f.isFile()).map((f) => f.name)).map((name) => ({
+        url: `assets/images/${name}`,
+        revision: createHash('sha256')
+          .update(readFileSync(join(dir, name)))
+          .digest('hex')
+          .slice(0, 16),
+      }));
       this.emitFile({ type: 'asset', fileName: 'figures.json', source: JSON.stringify(figures) });
     },
   };

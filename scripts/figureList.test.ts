@@ -1,0 +1,21 @@
+import { describe, expect, it } from 'vitest';
+import { compactFigures } from './figureList';
+
+describe('the figures warmed for offline use', () => {
+  it('takes one form of each figure, WebP over PNG, animations last, and leaves out the shell images', () => {
+    expect(
+      compactFigures([
+        'atp.gif',
+        'atp.poster.png',
+        'atp.poster.webp',
+        'slide3.png',
+        'slide3.webp',
+        'slide4.png',
+        'ic_launcher.png',
+        'ic_launcher.webp',
+        'nortak.png',
+        'notes.txt',
+      ]),
+    ).toEqual(['atp.poster.webp', 'slide3.webp', 'slide4.png', 'atp.gif']);
+  });
+});
