@@ -90,4 +90,24 @@ describe('a new version', () => {
     await page.getByRole('heading', { level: 1, name: 'Tamorin' }).waitFor();
     expectNoConsoleErrors(s);
   });
+
+  it('left waiting during a chapter, takes over at the next start', async () => {
+    const { page, port } = await visitA('#/cap5Route');
+    await deployB(port);
+    await page.evaluate(async () => (await navigator.serviceWorker.getRegistration())?.update());
+    await expect
+      .poll(
+        () => page.evaluate(async () => (await navigator.serviceWorker.getRegistration())?.waiting != null),
+        { timeout: 30_000 },
+      )
+      .toBe(true);
+    await page.close();
+
+    const next = await s.context.newPage();
+    next.on('pageerror', (e) => s.errors.push(String(e)));
+    await next.goto(new URL('#/cap5Route', server?.url).href);
+    await expect.poll(() => runningEntry(next).catch(() => null), { timeout: 30_000 }).toBe(entryOf(buildB));
+    await next.getByRole('heading', { level: 2, name: 'VISÃO GERAL DA GLICÓLISE' }).waitFor();
+    expectNoConsoleErrors(s);
+  });
 });
