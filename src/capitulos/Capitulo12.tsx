@@ -10,7 +10,11 @@ type Complex = (typeof complexes)[number];
 const complexPanels: readonly { flag: Complex; caption: string; files: readonly string[] }[] = [
   { flag: 'complex1Open', caption: 'I. NADH-desidrogenase', files: ['complexo1_1.png', 'complexo1_2.png'] },
   { flag: 'complex2Open', caption: 'II. Succinato-desidrogenase', files: ['complexo2.png'] },
-  { flag: 'complex3Open', caption: 'III. Ubiquinona', files: ['complexo3_1.png', 'complexo3_2.png'] },
+  {
+    flag: 'complex3Open',
+    caption: 'III. Complexo citocromo bc₁',
+    files: ['complexo3_1.png', 'complexo3_2.png'],
+  },
   { flag: 'complex4Open', caption: 'IV. Citocromo-oxidase', files: ['complexo4_1.png', 'complexo4_2.png'] },
 ];
 

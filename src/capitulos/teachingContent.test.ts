@@ -13,11 +13,11 @@ describe('investigation themes', () => {
     ['TEMA 06: Radicais livres.', 2],
     ['TEMA 07: Mitocôndrias e o\n envelhecimento.', 3],
     ['TEMA 08: Mitocôndrias e doenças\n degenerativas.', 1],
-    ['TEMA 09: Inibidores da respiração\n aeróbica.', 2],
-    ['TEMA 10: A fumaça (monóxido de\n carbono) e a respiração aeróbica.', 2],
-    ['TEMA 11: Fadiga muscular e a\n respiração anaeróbica.', 3],
+    ['TEMA 09: Inibidores da respiração\n aeróbia.', 2],
+    ['TEMA 10: A fumaça (monóxido de\n carbono) e a respiração aeróbia.', 2],
+    ['TEMA 11: Fadiga muscular e a\n respiração anaeróbia.', 3],
     ['TEMA 12: Mitocôndrias e a termogênese.', 3],
-    ['TEMA 13: Anemia falciforme e suas\n relações com a respiração aeróbica.', 2],
+    ['TEMA 13: Anemia falciforme e suas\n relações com a respiração aeróbia.', 2],
   ];
 
   it('has exactly the thirteen themes, in order', () => {
@@ -39,29 +39,30 @@ describe('investigation themes', () => {
 });
 
 describe('bibliography', () => {
-  const accessLines = [
-    '(Acesso em: 05/10/2019).',
-    '(Acesso em 16/10/2019).',
-    '(Acesso em 05/10/2019).',
-    '(Acesso em 05/10/2019).',
-    '(Acesso em 15/10/2019).',
-    '(Acesso em 16/10/2019).',
-    '(Acesso em: 05/10/2019).',
-    '(Acesso em 16/10/2019).',
-    '(Acesso em: 09/09/2019).',
-    '(Acesso em 15/10/2019).',
-    '(Acesso em: 12/12/2019).',
-    '(Acesso em 16/10/2019).',
-    '(Acesso em 05/10/2019).',
-    '(Acesso em 05/10/2019).',
-    '(Acesso em 05/10/2019).',
-    '(Acesso em 05/10/2019).',
-    '(Acesso em 05/10/2019).',
-    '(Acesso em 06/10/2019).',
+  // The dates on which each source was consulted.
+  const accessDates = [
+    '05/10/2019',
+    '16/10/2019',
+    '05/10/2019',
+    '05/10/2019',
+    '15/10/2019',
+    '16/10/2019',
+    '05/10/2019',
+    '16/10/2019',
+    '09/09/2019',
+    '15/10/2019',
+    '12/12/2019',
+    '16/10/2019',
+    '05/10/2019',
+    '05/10/2019',
+    '05/10/2019',
+    '05/10/2019',
+    '05/10/2019',
+    '06/10/2019',
   ];
 
   it('has eighteen cards with their access lines, each label ending "Disponível em:"', () => {
-    expect(referencias.map((r) => r.access)).toEqual(accessLines);
+    expect(referencias.map((r) => r.access)).toEqual(accessDates.map((d) => `(Acesso em: ${d}).`));
     for (const { lines } of referencias) {
       expect(lines.length).toBeGreaterThanOrEqual(1);
       expect(lines.length).toBeLessThanOrEqual(3);
@@ -110,8 +111,8 @@ describe('didactic sequence', () => {
 
   it.each([
     ['objetivoGeral', 17],
-    ['estrategias', 100],
-    ['avaliacao', 30],
+    ['estrategias', 160],
+    ['avaliacao', 60],
   ] as const)('%s is about %i words long', (key, expected) => {
     const n = words(sugestao[key]);
     expect(n).toBeGreaterThanOrEqual(expected * 0.8);

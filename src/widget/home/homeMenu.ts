@@ -11,7 +11,7 @@ export const homeMenu: readonly { caption: string; glyph: SolidCodePoint; route:
   { caption: 'ETAPAS DA RESPIRAÇÃO AERÓBIA', glyph: 0xf02d, route: '/cap3Route' },
   { caption: 'VISÃO GERAL DA RESPIRAÇÃO AERÓBIA', glyph: 0xf02d, route: '/cap4Route' },
   { caption: 'VISÃO GERAL DA GLICÓLISE', glyph: 0xf02d, route: '/cap5Route' },
-  { caption: 'VISÃO GERAL DO CICLO DE KREBES OU DO ÁCIDO CÍTRICO', glyph: 0xf02d, route: '/cap6Route' },
+  { caption: 'VISÃO GERAL DO CICLO DE KREBS OU DO ÁCIDO CÍTRICO', glyph: 0xf02d, route: '/cap6Route' },
   { caption: 'VISÃO GERAL DA CADEIA TRANSPORTADORA DE ELÉTRONS', glyph: 0xf02d, route: '/cap7Route' },
   { caption: 'PRODUÇÃO DE ATP A PARTIR DA OXIDAÇÃO COMPLETA DA GLICOSE', glyph: 0xf02d, route: '/cap8Route' },
   { caption: 'MITOCÔNDRIA', glyph: 0xf02d, route: '/cap9Route' },
