@@ -50,7 +50,11 @@ describe.each([320, 360, 412])('at %i px wide', (width) => {
       .waitFor();
     await expect(text(page, 'Oxidação do FADH₂: 2FADH₂ + O₂ → 2FAD + 2H₂O').isVisible()).resolves.toBe(true);
     await expect(
-      main(page).getByText('C₆H₁₂O₆ + 6O₂ → 6CO₂ + 6H₂O, mostra apenas 6 H₂O').isVisible(),
+      main(page)
+        .getByText(
+          'Nessa contagem, 6 das moléculas de água formadas no complexo IV são usadas de novo no ciclo de Krebs',
+        )
+        .isVisible(),
     ).resolves.toBe(true);
     await page.getByRole('button', { name: 'Teste (Clique para abrir)' }).click();
     await main(page)
