@@ -1,7 +1,8 @@
 // Spell check: every Portuguese text of the app against hunspell's Brazilian Portuguese
 // dictionary, apart from the technical words in scripts/spellcheck.words.txt.
 // Texts are read from the sources: JSX text, prose attributes (captions, titles, labels,
-// alt texts), prose-like string literals, the figures' alt texts and index.html.
+// alt texts), prose-like string literals, the figures' alt texts (also when kept as JSON),
+// index.html and the web manifest's name and description.
 // `node scripts/spellcheck.mjs --list` prints the texts it checks instead.
 import { execFileSync, spawnSync } from 'node:child_process';
 import { readdirSync, readFileSync } from 'node:fs';
@@ -190,12 +191,33 @@ function textsOfHtml(path) {
   return texts.map((text) => ({ where: relative(root, path), text }));
 }
 
+/** The installed app's name and description, from the web manifest in the build config. */
+function textsOfManifest(path) {
+  const source = ts.createSourceFile(path, readFileSync(path, 'utf8'), ts.ScriptTarget.Latest, true);
+  const texts = [];
+  const visit = (node) => {
+    if (ts.isPropertyAssignment(node) && node.name.getText() === 'manifest') {
+      for (const entry of ts.isObjectLiteralExpression(node.initializer) ? node.initializer.properties : []) {
+        const shown = ['name', 'short_name', 'description'].includes(entry.name?.getText() ?? '');
+        if (shown && ts.isPropertyAssignment(entry) && ts.isStringLiteral(entry.initializer))
+          texts.push({ where: relative(root, path), text: entry.initializer.text });
+      }
+    }
+    ts.forEachChild(node, visit);
+  };
+  visit(source);
+  return texts;
+}
+
 export function collectTexts() {
   const src = join(root, 'src');
+  const json = (p) => p.endsWith('.json');
   return [
     ...filesUnder(src, (p) => /\.tsx?$/.test(p) && !isTest(p) && !p.endsWith('.d.ts')).flatMap(textsOfSource),
-    ...filesUnder(src, (p) => p.endsWith('.json')).flatMap(textsOfJson),
+    ...filesUnder(src, json).flatMap(textsOfJson),
+    ...filesUnder(join(root, 'public'), json).flatMap(textsOfJson),
     ...textsOfHtml(join(root, 'index.html')),
+    ...textsOfManifest(join(root, 'vite.config.ts')),
   ];
 }
 
