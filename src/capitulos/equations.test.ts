@@ -3,8 +3,8 @@ import { equacoesCapitulo5 } from './Capitulo5.content';
 import { capitulo6 } from './Capitulo6.content';
 import { equacoesCapitulo7 } from './Capitulo7.content';
 
-// Atoms and charge of each species as the texts name it. NAD+, FAD and CoA carry the
-// formulas of chapter 2 (NAD+ and NADH protonated, so NADH = NAD+ + H⁻).
+// Atoms and charge of each species as the texts name it. FAD and CoA carry the formulas of
+// chapter 2; NAD+ is chapter 2's NAD with one more H+, and NADH = NAD+ + H⁻.
 // ATP, ADP and Pi are counted as units, not atoms (see `composition`).
 const formulas: Record<string, string> = {
   'NAD+': 'C21H28N7O14P2+',
