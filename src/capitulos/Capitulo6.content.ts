@@ -2,7 +2,6 @@ import type { QuestionContent } from './frame/content';
 
 // Lead lines and equations of the two cards; the Krebs line shows the water that ADP + Pi → ATP releases.
 export const capitulo6 = {
-  primeiraLinhaGuia: 'Reação do ácido pirúvico com a coenzima A (CoA) ao chegar na matriz mitocondrial:',
   primeiraEquacao: '2C₃H₄O₃ + 2CoA + 2NAD+ → 2 acetil-CoA + 2NADH + 2CO₂ + 2H+',
   segundaLinhaGuia:
     'As oito reações do ciclo de Krebs envolvem moléculas de NAD+ e FAD. As duas voltas do ciclo para cada glicose liberam 4 CO₂ e podem ser resumidas na reação simplificada:',

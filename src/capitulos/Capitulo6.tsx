@@ -13,7 +13,10 @@ export function Capitulo6() {
       <ChapterHeading route="/cap6Route" />
       <Gap h={15} />
       <ZoomableImage file="slide5.png" />
-      <CompositeTextCard lead={capitulo6.primeiraLinhaGuia} line={capitulo6.primeiraEquacao} />
+      <CompositeTextCard
+        lead="Reação do ácido pirúvico com a coenzima A (CoA) ao chegar na matriz mitocondrial:"
+        line={capitulo6.primeiraEquacao}
+      />
       <CompositeTextCard lead={capitulo6.segundaLinhaGuia} line={capitulo6.segundaEquacao} />
       <Gap h={15} />
       <ExercisePanel

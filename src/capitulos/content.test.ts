@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { homeMenu } from '../widget/home/homeMenu';
+import { referencias } from './Bibliografia.content';
 import { glossario } from './Capitulo2.content';
 import { questoesCapitulo5 } from './Capitulo5.content';
 import { questoesCapitulo6 } from './Capitulo6.content';
@@ -92,6 +93,12 @@ describe('one spelling per term', () => {
     ['Krebs', /Krebes/gi],
   ])('writes "%s" everywhere', (_, other) => {
     expect(allTexts.flatMap((text) => [...text.matchAll(other)].map((m) => m[0]))).toEqual([]);
+  });
+});
+
+describe('bibliography access lines', () => {
+  it('all read "(Acesso em: DD/MM/YYYY).", with the colon', () => {
+    expect(referencias.filter((r) => !/^\(Acesso em: \d{2}\/\d{2}\/\d{4}\)\.$/.test(r.access))).toEqual([]);
   });
 });
 

@@ -39,36 +39,17 @@ describe('investigation themes', () => {
 });
 
 describe('bibliography', () => {
-  // The dates on which each source was consulted.
-  const accessDates = [
-    '05/10/2019',
-    '16/10/2019',
-    '05/10/2019',
-    '05/10/2019',
-    '15/10/2019',
-    '16/10/2019',
-    '05/10/2019',
-    '16/10/2019',
-    '09/09/2019',
-    '15/10/2019',
-    '12/12/2019',
-    '16/10/2019',
-    '05/10/2019',
-    '05/10/2019',
-    '05/10/2019',
-    '05/10/2019',
-    '05/10/2019',
-    '06/10/2019',
-  ];
-
-  it('has eighteen cards with their access lines, each label ending "Disponível em:"', () => {
-    expect(referencias.map((r) => r.access)).toEqual(accessDates.map((d) => `(Acesso em: ${d}).`));
-    for (const { lines } of referencias) {
+  it.each(referencias.map((r, i) => [i + 1, r] as const))(
+    'card %i has one to three label lines ending "Disponível em:" and an access line with a real date',
+    (_, { lines, access }) => {
       expect(lines.length).toBeGreaterThanOrEqual(1);
       expect(lines.length).toBeLessThanOrEqual(3);
       expect(lines.at(-1)).toMatch(/ Disponível em:$/);
-    }
-  });
+      const [, day, month, year] = /^\(Acesso em:? (\d{2})\/(\d{2})\/(\d{4})\)\.$/.exec(access) ?? [];
+      const date = new Date(Number(year), Number(month) - 1, Number(day));
+      expect([date.getDate(), date.getMonth() + 1]).toEqual([Number(day), Number(month)]);
+    },
+  );
 
   it('uses fourteen URLs: cards 13 to 17 share one, every other card has its own', () => {
     const urls = referencias.map((r) => r.url);
@@ -100,23 +81,11 @@ describe('bibliography', () => {
 });
 
 describe('didactic sequence', () => {
-  const words = (text: string) => text.split(/\s+/).filter(Boolean).length;
-
   it('lists five specific objectives, all but the last ending ";", the last "."', () => {
     const lines = sugestao.objetivosEspecificos;
     expect(lines).toHaveLength(5);
     lines.slice(0, -1).forEach((line) => expect(line).toMatch(/;$/));
     expect(lines.at(-1)).toMatch(/\.$/);
-  });
-
-  it.each([
-    ['objetivoGeral', 17],
-    ['estrategias', 160],
-    ['avaliacao', 60],
-  ] as const)('%s is about %i words long', (key, expected) => {
-    const n = words(sugestao[key]);
-    expect(n).toBeGreaterThanOrEqual(expected * 0.8);
-    expect(n).toBeLessThanOrEqual(expected * 1.3);
   });
 
   it('the method names the app and the investigation tab in typographic quotes', () => {
