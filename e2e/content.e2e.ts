@@ -24,11 +24,9 @@ describe.each([320, 360, 412])('at %i px wide', (width) => {
       '2C₃H₄O₃ + 2CoA + 2NAD+ → 2 acetil-CoA + 2NADH + 2CO₂ + 2H+',
       '2 acetil-CoA + 6NAD+ + 2FAD + 2ADP + 2Pi + 4H₂O → 4CO₂ + 2CoA + 6NADH + 6H+ + 2FADH₂ + 2ATP',
     ]) {
-      await expect(text(page, equation).isVisible()).resolves.toBe(true);
+      await text(page, equation).waitFor();
     }
-    await expect(
-      main(page).getByText('As duas voltas do ciclo para cada glicose liberam 4 CO₂').count(),
-    ).resolves.toBe(1);
+    await main(page).getByText('As duas voltas do ciclo para cada glicose liberam 4 CO₂').waitFor();
     expect(await fitsTheWidth(page)).toBe(true);
     expectNoConsoleErrors(s);
   });
@@ -40,7 +38,7 @@ describe.each([320, 360, 412])('at %i px wide', (width) => {
       'Resumo da glicólise: C₆H₁₂O₆ + 2NAD+ + 4ADP + 4Pi → 2NADH + 4ATP + 2H+ + 2C₃H₄O₃',
       'Consumo de 2ATP: 2ATP → 2ADP + 2Pi',
     ]) {
-      await expect(text(page, card).isVisible()).resolves.toBe(true);
+      await text(page, card).waitFor();
     }
     expect(await fitsTheWidth(page)).toBe(true);
     await page.getByRole('button', { name: 'Próximo', exact: true }).click();
@@ -48,14 +46,12 @@ describe.each([320, 360, 412])('at %i px wide', (width) => {
     await page
       .getByRole('heading', { level: 2, name: 'VISÃO GERAL DA CADEIA TRANSPORTADORA DE ELÉTRONS' })
       .waitFor();
-    await expect(text(page, 'Oxidação do FADH₂: 2FADH₂ + O₂ → 2FAD + 2H₂O').isVisible()).resolves.toBe(true);
-    await expect(
-      main(page)
-        .getByText(
-          'Nessa contagem, 6 das moléculas de água formadas no complexo IV são usadas de novo no ciclo de Krebs',
-        )
-        .isVisible(),
-    ).resolves.toBe(true);
+    await text(page, 'Oxidação do FADH₂: 2FADH₂ + O₂ → 2FAD + 2H₂O').waitFor();
+    await main(page)
+      .getByText(
+        'Nessa contagem, 6 das moléculas de água formadas no complexo IV são usadas de novo no ciclo de Krebs',
+      )
+      .waitFor();
     await page.getByRole('button', { name: 'Teste (Clique para abrir)' }).click();
     await main(page)
       .getByRole('radiogroup', { name: /^01\. .*Quantas moléculas de água se formam no complexo IV/ })
@@ -68,32 +64,26 @@ describe('corrected names', () => {
   it('chapter 2 names ATP and ADP after adenosine', async () => {
     const page = await openApp(s, { route: '/cap2Route' });
     await main(page).getByRole('button', { name: 'Adenosina Trifosfato (ATP)' }).click();
-    await expect(
-      main(page)
-        .getByText(/^Nucleotídeo formado pela adenosina/)
-        .first()
-        .isVisible(),
-    ).resolves.toBe(true);
-    await expect(
-      main(page).getByRole('button', { name: 'Adenosina Difosfato (ADP)' }).isVisible(),
-    ).resolves.toBe(true);
+    await main(page)
+      .getByText(/^Nucleotídeo formado pela adenosina/)
+      .waitFor();
+    await main(page).getByRole('button', { name: 'Adenosina Difosfato (ADP)' }).waitFor();
   });
 
   it('chapter 12 calls complex III the cytochrome bc₁ complex and opens its figures', async () => {
     const page = await openApp(s, { route: '/cap12Route' });
     await main(page).getByRole('button', { name: 'Complexos enzimáticos I, II, III e IV' }).click();
-    await main(page).getByRole('button', { name: 'III. Complexo citocromo bc₁' }).click();
-    const srcs = await main(page)
-      .locator('img')
-      .evaluateAll((imgs) => imgs.map((i) => i.getAttribute('src')));
-    expect(srcs.filter((src) => src?.includes('complexo3_'))).toHaveLength(2);
+    const complex3 = main(page).getByRole('button', { name: 'III. Complexo citocromo bc₁' });
+    await complex3.click();
+    await expect(complex3.getAttribute('aria-expanded')).resolves.toBe('true');
+    const panel = page.locator(`[id="${await complex3.getAttribute('aria-controls')}"]`);
+    await panel.locator('img').nth(1).waitFor({ state: 'attached' });
+    await expect(panel.locator('img').count()).resolves.toBe(2);
   });
 
   it('the final test asks question 06 without the comma, with FADH₂', async () => {
     const page = await openApp(s, { route: '/testesRoute' });
     const q6 = main(page).getByRole('radiogroup', { name: '06. NADH e FADH₂ são:' });
-    await expect(q6.getByRole('radio', { name: /^b\) transportadores de elétrons/ }).count()).resolves.toBe(
-      1,
-    );
+    await q6.getByRole('radio', { name: /^b\) transportadores de elétrons e de prótons H\+/ }).waitFor();
   });
 });

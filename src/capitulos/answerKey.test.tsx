@@ -1,5 +1,5 @@
 import { ThemeProvider as MuiThemeProvider } from '@mui/material/styles';
-import { fireEvent, render, screen, within } from '@testing-library/react';
+import { fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { lightTheme } from '../widget/config/main_theme';
 import { questoesCapitulo5 } from './Capitulo5.content';
@@ -34,21 +34,23 @@ describe.each([
   ['chapter 7', questoesCapitulo7, 'd c b a'],
   ['final test', questoesTeste, 'a d c b a b c d b c a d a a d b b c b d'],
 ])('%s', (_, questions, key) => {
-  it('marks exactly one option of each question, at the letter of the answer key', () => {
+  it('marks exactly one option of each question, at the letter of the answer key', async () => {
     render(
       <MuiThemeProvider theme={lightTheme}>
         <Questions questions={questions} />
       </MuiThemeProvider>,
     );
     fireEvent.click(screen.getByRole('button', { name: 'Finalizar Teste' }));
-    const marked = screen.getAllByRole('radiogroup').map((group) =>
-      within(group)
-        .getAllByRole('radio')
-        .map((radio) => document.getElementById(radio.getAttribute('aria-labelledby') ?? ''))
-        .filter((label) => label && getComputedStyle(label).color === green)
-        .map((label) => label?.textContent?.slice(0, 2))
-        .join(' '),
-    );
-    expect(marked).toEqual(key.split(' ').map((letter) => `${letter})`));
+    const marked = () =>
+      screen.getAllByRole('radiogroup').map((group) =>
+        within(group)
+          .getAllByRole('radio')
+          .map((radio) => document.getElementById(radio.getAttribute('aria-labelledby') ?? ''))
+          .filter((label) => label && getComputedStyle(label).color === green)
+          .map((label) => label?.textContent?.slice(0, 2))
+          .join(' '),
+      );
+    // Cards may render, and take the reveal, a moment after the first ones.
+    await waitFor(() => expect(marked()).toEqual(key.split(' ').map((letter) => `${letter})`)));
   });
 });

@@ -37,7 +37,7 @@ function add(into: Counts, from: Counts, times: number): void {
 function parseFormula(formula: string): Counts {
   const counts: Counts = new Map();
   const body = formula.replace(/[+-]$/, '');
-  for (const [, element, n] of body.matchAll(/([A-Z][a-z]?)(\d*)/g)) {
+  for (const [, element = '', n] of body.matchAll(/([A-Z][a-z]?)(\d*)/g)) {
     counts.set(element, (counts.get(element) ?? 0) + Number(n || 1));
   }
   const charge = formula.endsWith('+') ? 1 : formula.endsWith('-') ? -1 : 0;
@@ -71,9 +71,9 @@ function side(text: string, convention: Convention): Counts {
   const counts: Counts = new Map();
   // Terms are separated by a "+" standing on its own ("2NAD+ + 4H+"), or glued to the next term ("+2ADP").
   for (const term of text.trim().split(/\s+\+\s*/)) {
-    const match = /^(\d*)\s*(\S+)$/.exec(term);
-    if (!match) throw new Error(`cannot read the term "${term}"`);
-    add(counts, composition(match[2], convention), Number(match[1] || 1));
+    const [, coefficient, species] = /^(\d*)\s*(\S+)$/.exec(term) ?? [];
+    if (species === undefined) throw new Error(`cannot read the term "${term}"`);
+    add(counts, composition(species, convention), Number(coefficient || 1));
   }
   return counts;
 }
