@@ -1,6 +1,6 @@
 import Button from '@mui/material/Button';
 import { Fragment, useId } from 'react';
-import { answerFields } from '../../util/respostas';
+import { answerFieldAt } from '../../util/respostas';
 import { Gap, ImagePanel, RevealButton } from './blocks';
 import type { QuestionContent } from './content';
 import type { useQuestionState } from './questions';
@@ -43,7 +43,7 @@ export function QuestionList({
 }: QuestionListProps) {
   const { state, select } = questionState;
   return questions.map((content, i) => {
-    const field = answerFields[i];
+    const field = answerFieldAt(i + 1);
     const { elevation, radius } = look(i + 1);
     const gap = gapAfter?.(i + 1);
     return (

@@ -1,3 +1,5 @@
+import type { MenuRoute } from '../../widget/home/homeMenu';
+
 /** The sixteen reading screens in reading order; the single source of every screen's neighbours. */
 export const readingSequence = [
   '/cap1Route',
@@ -16,7 +18,7 @@ export const readingSequence = [
   '/bibliografiaRoute',
   '/sugestaoRoute',
   '/horaInvestigacaoRoute',
-] as const;
+] as const satisfies readonly MenuRoute[];
 
 export type ReadingRoute = (typeof readingSequence)[number];
 

@@ -4,6 +4,7 @@ import Card from '@mui/material/Card';
 import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
 import { useId } from 'react';
+import type { MenuRoute } from '../../widget/home/homeMenu';
 import { homeMenu } from '../../widget/home/homeMenu';
 import { Column } from './ReadingScreen';
 
@@ -162,6 +163,6 @@ export function DefinitionCard({ open, id, children }: { open: boolean; id?: str
 }
 
 /** A chapter's heading: the same text as its row on the home menu. */
-export function ChapterHeading({ route }: { route: string }) {
+export function ChapterHeading({ route }: { route: MenuRoute }) {
   return <Heading>{homeMenu.find((row) => row.route === route)?.caption}</Heading>;
 }
