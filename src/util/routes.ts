@@ -1,24 +1,7 @@
-/** Every route name the app knows: the root's table in its order, then the generated about screen. */
-export const routeNames = [
-  '/',
-  '/bibliografiaRoute',
-  '/cap1Route',
-  '/cap2Route',
-  '/cap3Route',
-  '/cap4Route',
-  '/cap5Route',
-  '/cap6Route',
-  '/cap7Route',
-  '/cap8Route',
-  '/cap9Route',
-  '/cap10Route',
-  '/cap11Route',
-  '/cap12Route',
-  '/testesRoute',
-  '/sugestaoRoute',
-  '/horaInvestigacaoRoute',
-  '/appInfo',
-] as const;
+import { readingSequence } from '../capitulos/frame/ReadingSequence';
+
+/** Every route name the app knows: home, the reading screens, and the about screen generated on demand. */
+export const routeNames = ['/', ...readingSequence, '/appInfo'] as const;
 
 export type RouteName = (typeof routeNames)[number];
 

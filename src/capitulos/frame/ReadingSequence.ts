@@ -1,5 +1,3 @@
-import type { MenuRoute } from '../../widget/home/homeMenu';
-
 /** The sixteen reading screens in reading order; the single source of every screen's neighbours. */
 export const readingSequence = [
   '/cap1Route',
@@ -18,7 +16,7 @@ export const readingSequence = [
   '/bibliografiaRoute',
   '/sugestaoRoute',
   '/horaInvestigacaoRoute',
-] as const satisfies readonly MenuRoute[];
+] as const;
 
 export type ReadingRoute = (typeof readingSequence)[number];
 
