@@ -198,7 +198,7 @@ export const optionValues: {
   answer20: [Pergunta20.resposta1, Pergunta20.resposta2, Pergunta20.resposta3, Pergunta20.resposta4],
 };
 
-const answerFields = Object.keys(optionValues) as AnswerField[];
+export const answerFields = Object.keys(optionValues) as AnswerField[];
 
 /** The answer field of the question at a 1-based position of a screen. */
 export function answerFieldAt(position: number): AnswerField {
