@@ -20,6 +20,10 @@ const s = useApp();
 // window.open is recorded instead of opening tabs (there is no network here).
 const recordOpen = `window.__opened = []; window.open = (...args) => { window.__opened.push(args); return null; };`;
 const refuseOpen = `window.open = () => { throw new DOMException('pop-up bloqueado', 'NotAllowedError'); };`;
+// Failures that nobody waits for, as the page saw them (the app's error zone silences them).
+const recordRejections = `window.__rejections = []; addEventListener('unhandledrejection', (e) => window.__rejections.push(e.reason?.message));`;
+const rejections = (page: Page) =>
+  page.evaluate(() => (window as unknown as { __rejections: string[] }).__rejections);
 
 const opened = (page: Page) =>
   page.evaluate(() => (window as unknown as { __opened: unknown[][] }).__opened.map((a) => a[0]));
@@ -327,7 +331,7 @@ describe('about screen', () => {
   });
 
   it('a launcher that refuses leaves the drawer and the about screen as they were, silently', async () => {
-    const page = await openApp(s, { initScript: refuseOpen });
+    const page = await openApp(s, { initScript: refuseOpen + recordRejections });
     const nav = await openDrawer(page);
     await button(nav, 'Deixe uma avaliação').click();
     await page.waitForTimeout(200);
@@ -340,7 +344,8 @@ describe('about screen', () => {
     const main = aboutMain(page);
     const before = await main.innerText();
     await main.getByRole('button', { name: /^Site/ }).click();
-    await page.waitForTimeout(300);
+    // The about screen's link routine ends with the failure; nobody waits for it.
+    await expect.poll(() => rejections(page)).toEqual(['pop-up bloqueado']);
     expect(await main.innerText()).toBe(before);
     await expect(page.getByRole('alert').count()).resolves.toBe(0);
     expect(new URL(page.url()).hash).toBe('#/appInfo');

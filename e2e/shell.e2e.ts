@@ -59,7 +59,7 @@ describe('start-up and preferences', () => {
     const page = await openApp(s, {
       initScript: `Object.defineProperty(window, 'localStorage', { get() { throw new DOMException('denied', 'SecurityError'); } });`,
     });
-    await expect(page.getByText('CONTEXTUALIZANDO A RESPIRAÇÃO AERÓBIA')).toBeTruthy();
+    await page.getByRole('button', { name: 'CONTEXTUALIZANDO A RESPIRAÇÃO AERÓBIA' }).waitFor();
     await page.getByRole('button', { name: 'Tema claro/escuro' }).click();
     expect(await bodyColour(page)).toBe('rgb(26, 32, 33)');
     expectNoConsoleErrors(s);

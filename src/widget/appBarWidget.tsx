@@ -5,7 +5,6 @@ import Tooltip from '@mui/material/Tooltip';
 import Typography from '@mui/material/Typography';
 import { faArrowLeft } from '@fortawesome/free-solid-svg-icons';
 import { FontAwesomeIcon } from '@fortawesome/react-fontawesome';
-import { useReducer } from 'react';
 import { useNavigator } from '../navigation/Navigator';
 import { OrvelSharedPreferences } from '../repository/OrvelSharedPreferences';
 import { useThemeHolder } from './config/ThemeScope';
@@ -16,14 +15,13 @@ export const appBarHeight = 55;
 
 /** Switches between the light and the dark look and remembers the choice. */
 export function ThemeToggle() {
-  const [, rebuild] = useReducer((n: number) => n + 1, 0);
-  const holder = useThemeHolder(false);
-  const dark = new OrvelSharedPreferences().darkThemeOn === true;
+  // Listening: the holder's notification redraws the button with the root.
+  const holder = useThemeHolder(true);
+  const dark = !holder.lightThemeOn;
   const onPress = () => {
     // The write is not awaited: the theme changes in this frame whatever the store does.
     new OrvelSharedPreferences().saveDarkTheme(!dark).catch(() => undefined);
     holder.setThemeData(dark);
-    rebuild();
   };
   return (
     <Tooltip title="Tema claro/escuro" enterTouchDelay={500}>

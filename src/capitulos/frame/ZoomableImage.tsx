@@ -65,14 +65,16 @@ export function ZoomableImage({ file, fitWidth = false }: Props) {
     };
     const metrics = (touches: TouchList) => {
       const [a, b] = [touches[0], touches[1]];
+      if (!a || !b) return null;
       return {
         distance: Math.hypot(a.clientX - b.clientX, a.clientY - b.clientY),
         centre: { x: (a.clientX + b.clientX) / 2, y: (a.clientY + b.clientY) / 2 },
       };
     };
     const onTouchStart = (e: TouchEvent) => {
-      if (e.touches.length !== 2) return;
-      start = metrics(e.touches);
+      const first = e.touches.length === 2 ? metrics(e.touches) : null;
+      if (!first) return;
+      start = first;
       apply({
         rect: el.getBoundingClientRect(),
         origin: start.centre,
@@ -84,9 +86,9 @@ export function ZoomableImage({ file, fitWidth = false }: Props) {
     };
     const onTouchMove = (e: TouchEvent) => {
       const z = zoomRef.current;
-      if (!start || !z || e.touches.length < 2) return;
-      if (e.cancelable) e.preventDefault();
       const now = metrics(e.touches);
+      if (!start || !z || !now) return;
+      if (e.cancelable) e.preventDefault();
       apply({
         ...z,
         scale: clamp(now.distance / Math.max(1, start.distance)),

@@ -4,6 +4,7 @@ import Card from '@mui/material/Card';
 import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
 import { useId } from 'react';
+import type { MenuRoute } from '../../widget/home/homeMenu';
 import { homeMenu } from '../../widget/home/homeMenu';
 import { Column } from './ReadingScreen';
 
@@ -81,23 +82,34 @@ export function CompositeTextCard({ lead, line }: { lead: string; line: string }
   );
 }
 
-interface RevealProps {
+interface RevealButtonProps {
   readonly caption: string;
   readonly open: boolean;
   readonly onPress: () => void;
   /** The panel this button shows and hides. */
   readonly controls?: string;
+  /** Raised, or flat and filled light grey (chapter 12's complexes). */
+  readonly look?: 'raised' | 'flat';
 }
 
-/** A raised button that opens and closes a panel. */
-export function RevealButton({ caption, open, onPress, controls }: RevealProps) {
+const flatLook = {
+  bgcolor: '#EEEEEE',
+  // The caption keeps the primary colour for contrast on the grey.
+  color: 'primary.main',
+  boxShadow: 'none',
+  '&:hover': { bgcolor: '#E0E0E0' },
+  my: '4px',
+} as const;
+
+/** A button that opens and closes a panel. */
+export function RevealButton({ caption, open, onPress, controls, look = 'raised' }: RevealButtonProps) {
   return (
     <Button
-      variant="contained"
+      variant={look === 'raised' ? 'contained' : 'text'}
       onClick={onPress}
       aria-expanded={open}
       aria-controls={open ? controls : undefined}
-      sx={{ textAlign: 'center', maxWidth: '100%' }}
+      sx={{ textAlign: 'center', maxWidth: '100%', ...(look === 'flat' ? flatLook : {}) }}
     >
       {caption}
     </Button>
@@ -105,7 +117,7 @@ export function RevealButton({ caption, open, onPress, controls }: RevealProps) 
 }
 
 /** Its content while open; nothing at all while closed (not even its images are fetched). */
-export function ImagePanel({
+function ImagePanel({
   open,
   id,
   children,
@@ -124,27 +136,56 @@ export function ImagePanel({
   );
 }
 
+interface RevealItem {
+  readonly caption: string;
+  readonly open: boolean;
+  readonly onPress: () => void;
+  /** The panel's blocks. */
+  readonly children: ReactNode;
+  readonly align?: 'center' | 'start';
+}
+
+interface RevealProps extends RevealItem {
+  readonly look?: RevealButtonProps['look'];
+  /** Blocks between the button and its panel, shown whether the panel is open or not. */
+  readonly between?: ReactNode;
+}
+
 /** A RevealButton and its panel, tied together for assistive technology. */
-export function Reveal({
-  caption,
-  open,
-  onPress,
-  children,
-  align,
-}: {
-  caption: string;
-  open: boolean;
-  onPress: () => void;
-  children: ReactNode;
-  align?: 'center' | 'start';
-}) {
+export function Reveal({ caption, open, onPress, children, align, look, between }: RevealProps) {
   const id = useId();
   return (
     <>
-      <RevealButton caption={caption} open={open} onPress={onPress} controls={id} />
+      <RevealButton caption={caption} open={open} onPress={onPress} controls={id} look={look} />
+      {between}
       <ImagePanel open={open} id={id} align={align}>
         {children}
       </ImagePanel>
+    </>
+  );
+}
+
+/** Reveals whose buttons share one row, the free width spread evenly; their panels follow below. */
+export function RevealRow({ items }: { items: readonly RevealItem[] }) {
+  const id = useId();
+  return (
+    <>
+      <Box sx={{ display: 'flex', justifyContent: 'space-evenly', width: '100%' }}>
+        {items.map((item, k) => (
+          <RevealButton
+            key={item.caption}
+            caption={item.caption}
+            open={item.open}
+            onPress={item.onPress}
+            controls={`${id}-${k}`}
+          />
+        ))}
+      </Box>
+      {items.map((item, k) => (
+        <ImagePanel key={item.caption} open={item.open} id={`${id}-${k}`} align={item.align}>
+          {item.children}
+        </ImagePanel>
+      ))}
     </>
   );
 }
@@ -162,6 +203,6 @@ export function DefinitionCard({ open, id, children }: { open: boolean; id?: str
 }
 
 /** A chapter's heading: the same text as its row on the home menu. */
-export function ChapterHeading({ route }: { route: string }) {
+export function ChapterHeading({ route }: { route: MenuRoute }) {
   return <Heading>{homeMenu.find((row) => row.route === route)?.caption}</Heading>;
 }

@@ -58,7 +58,7 @@ function EdgeSwipe({ onOpen }: { onOpen: () => void }) {
       aria-hidden
       onTouchStart={(e) => {
         const t = e.touches[0];
-        start.current = e.touches.length === 1 ? { x: t.clientX, y: t.clientY } : null;
+        start.current = t && e.touches.length === 1 ? { x: t.clientX, y: t.clientY } : null;
       }}
       onTouchMove={(e) => {
         const from = start.current;
