@@ -75,7 +75,7 @@ function ComplexPanel(props: {
           bgcolor: '#EEEEEE',
           color: 'primary.main',
           boxShadow: 'none',
-          '&:hover': { bgcolor: '#E0E0E0' },
+          '@media (hover: hover)': { '&:hover': { bgcolor: '#E0E0E0' } },
           my: '4px',
         }}
       >

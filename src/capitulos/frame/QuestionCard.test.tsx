@@ -66,7 +66,7 @@ describe('QuestionCard', () => {
     expect(screen.getAllByRole('radio').every((r) => (r as HTMLInputElement).disabled)).toBe(true);
     fireEvent.click(radio('01. Onde?', 'c) lá'));
     expect(radio('01. Onde?', 'a) aqui')).toBeChecked();
-    expect(screen.getAllByText('(alternativa correta)', { exact: false })).toHaveLength(2);
+    expect(screen.getAllByRole('img', { name: 'alternativa correta' })).toHaveLength(2);
   });
 
   it.each([

@@ -5,12 +5,15 @@ import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
 import { useId } from 'react';
 import { homeMenu } from '../../widget/home/homeMenu';
+import { rem } from '../../widget/layout';
+import { useScreenTitle } from '../../widget/screenTitle';
 import { Column } from './ReadingScreen';
 
-/** A chapter's title: bold, size 16 unless the screen asks for another. */
-export function Heading({ children, size = 16 }: { children: ReactNode; size?: number }) {
+/** The screen's title and its one first-level heading: bold, size 16 unless the screen asks for another. */
+export function Heading({ children, size = 16 }: { children: string | undefined; size?: number }) {
+  useScreenTitle(children);
   return (
-    <Typography component="h2" sx={{ fontSize: size, fontWeight: 700 }}>
+    <Typography component="h1" sx={{ fontSize: rem(size), fontWeight: 700 }}>
       {children}
     </Typography>
   );
@@ -23,7 +26,7 @@ export function Gap({ h }: { h: 10 | 15 | 20 }) {
 
 /** Text without a card; the theme's body size (14) unless the screen gives one. */
 export function PlainText({ children, size }: { children: ReactNode; size?: number }) {
-  return <Typography sx={{ fontSize: size ?? 14, whiteSpace: 'pre-wrap' }}>{children}</Typography>;
+  return <Typography sx={{ fontSize: rem(size ?? 14), whiteSpace: 'pre-wrap' }}>{children}</Typography>;
 }
 
 interface CardProps {
@@ -63,7 +66,7 @@ export function BlockCard({
 export function TextCard({ children }: { children: ReactNode }) {
   return (
     <BlockCard>
-      <Typography sx={{ fontSize: 16, whiteSpace: 'pre-wrap' }}>{children}</Typography>
+      <Typography sx={{ fontSize: rem(16), whiteSpace: 'pre-wrap' }}>{children}</Typography>
     </BlockCard>
   );
 }
@@ -73,9 +76,9 @@ export function CompositeTextCard({ lead, line }: { lead: string; line: string }
   return (
     <BlockCard>
       <Column align="start">
-        <Typography sx={{ fontSize: 16, fontWeight: 700, whiteSpace: 'pre-wrap' }}>{lead}</Typography>
+        <Typography sx={{ fontSize: rem(16), fontWeight: 700, whiteSpace: 'pre-wrap' }}>{lead}</Typography>
         <Gap h={15} />
-        <Typography sx={{ fontSize: 16, whiteSpace: 'pre-wrap' }}>{line}</Typography>
+        <Typography sx={{ fontSize: rem(16), whiteSpace: 'pre-wrap' }}>{line}</Typography>
       </Column>
     </BlockCard>
   );
@@ -89,6 +92,12 @@ interface RevealProps {
   readonly controls?: string;
 }
 
+/**
+ * The toolkit's padded tap target: a raised button of height 36 stands in a slot 48 high, so
+ * buttons stacked in a column, or set under a figure, stand apart.
+ */
+export const paddedSlot = { my: '6px' } as const;
+
 /** A raised button that opens and closes a panel. */
 export function RevealButton({ caption, open, onPress, controls }: RevealProps) {
   return (
@@ -97,7 +106,7 @@ export function RevealButton({ caption, open, onPress, controls }: RevealProps) 
       onClick={onPress}
       aria-expanded={open}
       aria-controls={open ? controls : undefined}
-      sx={{ textAlign: 'center', maxWidth: '100%' }}
+      sx={{ ...paddedSlot, textAlign: 'center', maxWidth: '100%' }}
     >
       {caption}
     </Button>
@@ -155,7 +164,7 @@ export function DefinitionCard({ open, id, children }: { open: boolean; id?: str
   return (
     <Box id={id} sx={{ maxWidth: '100%' }}>
       <BlockCard elevation={4} radius="theme">
-        <Typography sx={{ fontSize: 16 }}>{children}</Typography>
+        <Typography sx={{ fontSize: rem(16) }}>{children}</Typography>
       </BlockCard>
     </Box>
   );
