@@ -92,6 +92,8 @@ export function AppInfoWidget() {
         tabIndex={0}
         sx={{
           ...focusableScroller,
+          // A mail or web address in large text breaks rather than run off the side.
+          overflowWrap: 'anywhere',
           flex: 1,
           minHeight: 0,
           overflowY: 'auto',
