@@ -96,7 +96,14 @@ export function HomeWidget() {
       <Box
         component="main"
         {...edgeSwipe}
-        sx={{ flex: 1, overflowY: 'auto', overscrollBehaviorY: 'auto', WebkitOverflowScrolling: 'touch' }}
+        sx={{
+          flex: 1,
+          overflowY: 'auto',
+          overscrollBehaviorY: 'auto',
+          WebkitOverflowScrolling: 'touch',
+          // Sideways moves come to the edge swipe instead of starting a pan; pinch zoom stays.
+          touchAction: 'pan-y pinch-zoom',
+        }}
       >
         <Box component="ul" aria-label="Conteúdos" sx={{ m: 0, px: sidePadding(8), py: 0, pb: '15px' }}>
           {homeMenu.map((row) => (
