@@ -8,7 +8,7 @@ import Typography from '@mui/material/Typography';
 import { useId, useRef, useState } from 'react';
 import { tealOn } from '../widget/config/main_theme';
 import { Glyph } from '../widget/glyphs';
-import { rem } from '../widget/layout';
+import { focusableScroller, rem } from '../widget/layout';
 import { TooltipIconButton } from '../widget/TooltipIconButton';
 import { BlockCard, Heading, PlainText } from './frame/blocks';
 import { ReadingScreen } from './frame/ReadingScreen';
@@ -89,7 +89,8 @@ export function HoraInvestigacao() {
         <DialogTitle id={titleId} sx={(theme) => ({ color: tealOn(theme), fontWeight: 700 })}>
           Problematização
         </DialogTitle>
-        <DialogContent>
+        {/* Focusable: with large text the questions scroll, and the keyboard must reach them. */}
+        <DialogContent tabIndex={0} sx={focusableScroller}>
           <Typography id={bodyId} sx={{ fontSize: rem(16), whiteSpace: 'pre-wrap', tabSize: 4 }}>
             {shownBody}
           </Typography>
