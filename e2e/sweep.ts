@@ -8,7 +8,6 @@ import {
   openApp,
   openEveryPanel,
   settled,
-  showRoute,
   topMain,
 } from './app';
 
