@@ -2,14 +2,7 @@ import AxeBuilder from '@axe-core/playwright';
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import type { AppSession } from './app';
-import {
-  allRoutes,
-  expectNoConsoleErrors,
-  openApp,
-  openEveryPanel,
-  settled,
-  topMain,
-} from './app';
+import { allRoutes, expectNoConsoleErrors, openApp, openEveryPanel, settled, topMain } from './app';
 
 /**
  * Colour pairs that the app keeps on purpose, each listed in the README's accessibility notes:
