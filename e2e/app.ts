@@ -280,28 +280,6 @@ export async function liesWithinItsCard(control: Locator): Promise<boolean> {
   });
 }
 
-/** The background colour an element is drawn on, composited from its own and its ancestors' up to the first opaque one. */
-export async function backgroundBehind(locator: Locator): Promise<string> {
-  return locator.evaluate((el) => {
-    const layers: number[][] = [];
-    for (let e: Element | null = el; e; e = e.parentElement) {
-      const m = getComputedStyle(e)
-        .backgroundColor.match(/[\d.]+/g)
-        ?.map(Number) ?? [0, 0, 0, 0];
-      const rgba = m.length === 3 ? [...m, 1] : m;
-      if (rgba[3] > 0) layers.push(rgba);
-      if (rgba[3] === 1) break;
-    }
-    let [r, g, b] = [255, 255, 255];
-    for (const [lr, lg, lb, la] of layers.reverse()) {
-      r = lr * la + r * (1 - la);
-      g = lg * la + g * (1 - la);
-      b = lb * la + b * (1 - la);
-    }
-    return `rgb(${Math.round(r)}, ${Math.round(g)}, ${Math.round(b)})`;
-  });
-}
-
 /** The first ancestor (or the element itself) with an opaque background: what really lies under it. */
 export async function opaqueSurfaceOf(locator: Locator): Promise<{ colour: string; isDrawer: boolean }> {
   return locator.evaluate((el) => {

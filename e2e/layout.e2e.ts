@@ -6,6 +6,7 @@ import {
   liesWithinItsCard,
   openApp,
   openEveryPanel,
+  settled,
   showRoute,
   smallestTextSize,
   topMain,
@@ -14,36 +15,35 @@ import {
 
 const s = useApp();
 
-/** Every screen, its panels open, and the drawer: what a reader can see broken. */
-async function problemsOnEveryScreen(): Promise<string[]> {
+/** What a reader can see broken on a screen, in its rest state and with its panels open (on the home menu: the drawer open). */
+async function problemsOn(route: string): Promise<string[]> {
   const { page } = s;
-  const problems: string[] = [];
-  for (const route of allRoutes) {
-    await showRoute(page, route);
-    await openEveryPanel(page);
-    problems.push(...(await layoutProblems(page)).map((p) => `${route}: ${p}`));
-  }
-  await showRoute(page, '/');
-  await page.getByRole('button', { name: 'Abrir menu de navegação' }).click();
-  await page.getByRole('navigation', { name: 'Menu de navegação' }).waitFor();
-  await page.waitForTimeout(400);
-  problems.push(...(await layoutProblems(page)).map((p) => `drawer: ${p}`));
-  return problems;
+  await settled(page);
+  const problems = await layoutProblems(page);
+  if (route === '/') {
+    await page.getByRole('button', { name: 'Abrir menu de navegação' }).click();
+    await page.getByRole('dialog', { name: 'Menu de navegação' }).waitFor();
+    await settled(page);
+  } else await openEveryPanel(page);
+  return [...problems, ...(await layoutProblems(page))];
 }
 
-describe('layout on the phones that matter', () => {
-  it.each([
-    [320, 568],
-    [360, 640],
-    [412, 915],
-    [915, 412],
-  ])('at %i × %i nothing runs off the side, is cut off or overlaps', async (width, height) => {
-    await openApp(s, { viewport: { width, height } });
-    expect(await problemsOnEveryScreen()).toEqual([]);
+describe.each([
+  ['320 × 568', { width: 320, height: 568 }, undefined],
+  ['360 × 640', { width: 360, height: 640 }, undefined],
+  ['412 × 915', { width: 412, height: 915 }, undefined],
+  ['915 × 412 (landscape)', { width: 915, height: 412 }, undefined],
+  ['412 × 915 at 200 % text', { width: 412, height: 915 }, 2],
+])('layout at %s', (_, viewport, textScale) => {
+  it.each(allRoutes)('%s: nothing runs off the side, is cut off or overlaps', async (route) => {
+    await openApp(s, { route, viewport, textScale });
+    expect(await problemsOn(route)).toEqual([]);
     expectNoConsoleErrors(s);
   });
+});
 
-  it('at 200 % text every text grows with it, and on a 412-px phone nothing is cut off, overlaps or scrolls sideways', async () => {
+describe('layout on small phones and at large text', () => {
+  it('at 200 % text every text grows with it', async () => {
     const page = await openApp(s, { textScale: 2 });
     const smallest: Record<string, number> = {};
     for (const route of allRoutes) {
@@ -52,7 +52,6 @@ describe('layout on the phones that matter', () => {
     }
     // The smallest texts of the app are 12 px captions at the default size.
     expect(Object.entries(smallest).filter(([, px]) => px < 24)).toEqual([]);
-    expect(await problemsOnEveryScreen()).toEqual([]);
   });
 
   it.each([320, 360])(
