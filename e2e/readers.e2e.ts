@@ -1,6 +1,15 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { expectNoConsoleErrors, focusRing, openApp, settled, showRoute, topMain, useApp } from './app';
+import {
+  expectNoConsoleErrors,
+  focusRing,
+  openApp,
+  pixelAt,
+  settled,
+  showRoute,
+  topMain,
+  useApp,
+} from './app';
 
 const s = useApp();
 
@@ -18,21 +27,28 @@ async function tabToBody(page: Page): Promise<void> {
 
 describe('both themes', () => {
   it.each([
-    ['light', {}, 'rgb(0, 77, 64)', 'nortak.png'],
+    ['light', {}, 'rgb(0, 77, 64)', 'nortak.png', 'rgb(255, 255, 255)'],
     // The fixed teal is 1.7:1 on the dark card: a lighter tone of it; and a logo without a white box.
-    ['dark', dark, 'rgb(77, 182, 172)', 'nortak_escuro.png'],
-  ])('in the %s theme the about screen glyphs and logo read on the card', async (_, storage, glyph, logo) => {
-    const page = await openApp(s, { storage, route: '/appInfo' });
-    const colour = await page
-      .getByRole('listitem')
-      .filter({ hasText: 'De onde nós somos' })
-      .locator('svg')
-      .evaluate((svg) => getComputedStyle(svg).color);
-    expect(colour).toBe(glyph);
-    await expect(page.getByRole('img', { name: /^Logotipo da Nortak/ }).getAttribute('src')).resolves.toMatch(
-      new RegExp(`/${logo}$`),
-    );
-  });
+    ['dark', dark, 'rgb(77, 182, 172)', 'nortak_escuro.png', 'rgb(26, 32, 33)'],
+  ])(
+    'in the %s theme the about screen glyphs and logo read on the card',
+    async (_, storage, glyph, logo, card) => {
+      const page = await openApp(s, { storage, route: '/appInfo' });
+      const colour = await page
+        .getByRole('listitem')
+        .filter({ hasText: 'De onde nós somos' })
+        .locator('svg')
+        .evaluate((svg) => getComputedStyle(svg).color);
+      expect(colour).toBe(glyph);
+      const image = page.getByRole('img', { name: /^Logotipo da Nortak/ });
+      await expect(image.getAttribute('src')).resolves.toMatch(new RegExp(`/${logo}$`));
+      await image.evaluate((img: HTMLImageElement) => img.decode());
+      // The logo's corner shows the card's own colour: no box of another colour around it.
+      const box = await image.boundingBox();
+      if (!box) throw new Error('logo not laid out');
+      expect(await pixelAt(page, box.x + 2, box.y + 2)).toBe(card);
+    },
+  );
 
   it.each([
     ['/testesRoute', 20],
