@@ -13,7 +13,7 @@ import {
   legal_notice,
   store_listing_url,
 } from '../src/util/constance';
-import { expectNoConsoleErrors, openApp, useApp } from './app';
+import { expectNoConsoleErrors, opaqueSurfaceOf, openApp, useApp } from './app';
 
 const s = useApp();
 
@@ -150,18 +150,17 @@ describe('drawer', () => {
   });
 
   it.each([
-    ['light', {}, 'rgba(255, 255, 255, 0.5)'],
-    ['dark', { dark_theme_on: 'true' }, 'rgba(26, 32, 33, 0.5)'],
-  ])('its box is half-transparent in the %s theme, over a transparent paper', async (_, storage, colour) => {
-    const page = await openApp(s, { storage });
-    const nav = await openDrawer(page);
-    const [own, paper] = await nav.evaluate((el) => [
-      getComputedStyle(el).backgroundColor,
-      getComputedStyle(el.parentElement ?? el).backgroundColor,
-    ]);
-    expect(own).toBe(colour);
-    expect(paper).toBe('rgba(0, 0, 0, 0)');
-  });
+    ['light', {}, 'rgba(255, 255, 255, 0.5)', 'rgb(255, 255, 255)'],
+    ['dark', { dark_theme_on: 'true' }, 'rgba(26, 32, 33, 0.5)', 'rgb(26, 32, 33)'],
+  ])(
+    'its box is half-transparent in the %s theme, on an opaque panel of the background, so the home rows do not show through',
+    async (_, storage, colour, surface) => {
+      const page = await openApp(s, { storage });
+      const nav = await openDrawer(page);
+      expect(await nav.evaluate((el) => getComputedStyle(el).backgroundColor)).toBe(colour);
+      expect(await opaqueSurfaceOf(nav.getByText('Contato'))).toEqual({ colour: surface, isDrawer: true });
+    },
+  );
 
   it('"Contato" and "Deixe uma avaliação" start their links and keep the drawer open', async () => {
     const page = await openApp(s, { initScript: recordOpen });

@@ -123,6 +123,7 @@ describe('home menu and navigation', () => {
   it('an unknown route shows the placeholder above the home menu, and back returns home', async () => {
     const page = await openApp(s, { route: '/naoExisteRoute', waitForTitle: false });
     await page.getByRole('img', { name: 'Página não encontrada' }).waitFor();
+    expect(await page.title()).toBe('Página não encontrada — Tamorin');
     await page.goBack();
     await page.getByRole('heading', { name: 'Tamorin' }).waitFor();
     await expect(page.getByRole('img', { name: 'Página não encontrada' }).count()).resolves.toBe(0);

@@ -39,8 +39,8 @@ function pixelSize(file: string): { type: string; width: number; height: number 
 }
 
 describe('figure assets', () => {
-  it('covers the thirty figures that the screens name', () => {
-    expect(referenced).toHaveLength(30);
+  it('covers the thirty-one figures that the screens name (the logo in two versions)', () => {
+    expect(referenced).toHaveLength(31);
   });
 
   it.each(referenced)(

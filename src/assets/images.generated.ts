@@ -95,6 +95,11 @@ export const imageAssets: Record<string, { width: number; height: number; alt: s
     "height": 480,
     "alt": "Logotipo da Nortak: uma rosa dos ventos apontando para o norte dentro de um círculo verde-azulado, ao lado do nome Nortak."
   },
+  "nortak_escuro.png": {
+    "width": 1440,
+    "height": 480,
+    "alt": "Logotipo da Nortak: uma rosa dos ventos apontando para o norte dentro de um círculo verde-azulado, ao lado do nome Nortak."
+  },
   "slide10.png": {
     "width": 1440,
     "height": 4271,

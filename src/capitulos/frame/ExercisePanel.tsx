@@ -1,7 +1,7 @@
 import Button from '@mui/material/Button';
 import { Fragment } from 'react';
 import { answerFieldAt } from '../../util/respostas';
-import { Gap, Reveal } from './blocks';
+import { Gap, paddedSlot, Reveal } from './blocks';
 import type { QuestionContent } from './content';
 import type { useQuestionState } from './questions';
 import type { Marking } from './QuestionCard';
@@ -15,7 +15,7 @@ export interface CardLook {
 /** The raised button that reveals every correct option of the screen and freezes the answers. */
 export function FinalizarTesteButton({ onPress }: { onPress: () => void }) {
   return (
-    <Button variant="contained" onClick={onPress}>
+    <Button variant="contained" onClick={onPress} sx={paddedSlot}>
       Finalizar Teste
     </Button>
   );

@@ -62,7 +62,7 @@ describe('QuestionCard', () => {
     for (const option of screen.getAllByRole('radio')) expect(option).toBeDisabled();
     fireEvent.click(radio('01. Onde?', 'c) lá'));
     expect(radio('01. Onde?', 'a) aqui')).toBeChecked();
-    expect(screen.getAllByText('(alternativa correta)', { exact: false })).toHaveLength(2);
+    expect(screen.getAllByRole('img', { name: 'alternativa correta' })).toHaveLength(2);
   });
 
   const black = 'rgb(0, 0, 0)';

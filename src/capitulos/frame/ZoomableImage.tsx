@@ -166,6 +166,11 @@ export function ZoomableImage({ file, fitWidth = false }: Props) {
       data-zoomed={zoom ? 'true' : undefined}
       sx={{
         width: '100%',
+        // Turned sideways, a figure is no taller than the page area it is read in (the
+        // reading column is a size container), so it can be seen whole.
+        '@media (orientation: landscape)': asset
+          ? { width: `min(100%, calc(100cqh * ${asset.width} / ${asset.height}))` }
+          : undefined,
         bgcolor: zoom ? zoomBackground : 'transparent',
         // The browser keeps one-finger scrolling; two-finger pinches come to us.
         touchAction: 'pan-x pan-y',

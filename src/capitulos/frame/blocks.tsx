@@ -6,12 +6,15 @@ import type { ReactNode } from 'react';
 import { useId } from 'react';
 import type { MenuRoute } from '../../widget/home/homeMenu';
 import { homeMenu } from '../../widget/home/homeMenu';
+import { rem } from '../../widget/layout';
+import { useScreenTitle } from '../../widget/screenTitle';
 import { Column } from './ReadingScreen';
 
-/** A chapter's title: bold, size 16 unless the screen asks for another. */
-export function Heading({ children, size = 16 }: { children: ReactNode; size?: number }) {
+/** The screen's title and its one first-level heading: bold, size 16 unless the screen asks for another. */
+export function Heading({ children, size = 16 }: { children: string | undefined; size?: number }) {
+  useScreenTitle(children);
   return (
-    <Typography component="h2" sx={{ fontSize: size, fontWeight: 700 }}>
+    <Typography component="h1" sx={{ fontSize: rem(size), fontWeight: 700 }}>
       {children}
     </Typography>
   );
@@ -24,7 +27,7 @@ export function Gap({ h }: { h: 10 | 15 | 20 }) {
 
 /** Text without a card; the theme's body size (14) unless the screen gives one. */
 export function PlainText({ children, size }: { children: ReactNode; size?: number }) {
-  return <Typography sx={{ fontSize: size ?? 14, whiteSpace: 'pre-wrap' }}>{children}</Typography>;
+  return <Typography sx={{ fontSize: rem(size ?? 14), whiteSpace: 'pre-wrap' }}>{children}</Typography>;
 }
 
 interface CardProps {
@@ -64,7 +67,7 @@ export function BlockCard({
 export function TextCard({ children }: { children: ReactNode }) {
   return (
     <BlockCard>
-      <Typography sx={{ fontSize: 16, whiteSpace: 'pre-wrap' }}>{children}</Typography>
+      <Typography sx={{ fontSize: rem(16), whiteSpace: 'pre-wrap' }}>{children}</Typography>
     </BlockCard>
   );
 }
@@ -74,9 +77,9 @@ export function CompositeTextCard({ lead, line }: { lead: string; line: string }
   return (
     <BlockCard>
       <Column align="start">
-        <Typography sx={{ fontSize: 16, fontWeight: 700, whiteSpace: 'pre-wrap' }}>{lead}</Typography>
+        <Typography sx={{ fontSize: rem(16), fontWeight: 700, whiteSpace: 'pre-wrap' }}>{lead}</Typography>
         <Gap h={15} />
-        <Typography sx={{ fontSize: 16, whiteSpace: 'pre-wrap' }}>{line}</Typography>
+        <Typography sx={{ fontSize: rem(16), whiteSpace: 'pre-wrap' }}>{line}</Typography>
       </Column>
     </BlockCard>
   );
@@ -92,12 +95,19 @@ interface RevealButtonProps {
   readonly look?: 'raised' | 'flat';
 }
 
+/**
+ * The toolkit's padded tap target: a raised button of height 36 stands in a slot 48 high, so
+ * buttons stacked in a column, or set under a figure, stand apart.
+ */
+export const paddedSlot = { my: '6px' } as const;
+
 const flatLook = {
   bgcolor: '#EEEEEE',
   // The caption keeps the primary colour for contrast on the grey.
   color: 'primary.main',
   boxShadow: 'none',
-  '&:hover': { bgcolor: '#E0E0E0' },
+  // Only where a pointer hovers: on a touch screen a tapped button would keep it.
+  '@media (hover: hover)': { '&:hover': { bgcolor: '#E0E0E0' } },
   my: '4px',
 } as const;
 
@@ -109,7 +119,7 @@ export function RevealButton({ caption, open, onPress, controls, look = 'raised'
       onClick={onPress}
       aria-expanded={open}
       aria-controls={open ? controls : undefined}
-      sx={{ textAlign: 'center', maxWidth: '100%', ...(look === 'flat' ? flatLook : {}) }}
+      sx={{ ...(look === 'flat' ? flatLook : paddedSlot), textAlign: 'center', maxWidth: '100%' }}
     >
       {caption}
     </Button>
@@ -196,7 +206,7 @@ export function DefinitionCard({ open, id, children }: { open: boolean; id?: str
   return (
     <Box id={id} sx={{ maxWidth: '100%' }}>
       <BlockCard elevation={4} radius="theme">
-        <Typography sx={{ fontSize: 16 }}>{children}</Typography>
+        <Typography sx={{ fontSize: rem(16) }}>{children}</Typography>
       </BlockCard>
     </Box>
   );

@@ -5,6 +5,11 @@ export const teal_900 = '#004D40';
 export const teal_800 = '#00695C';
 /** An opaque near-black (26, 32, 33), darker than the standard blue-grey 900. */
 export const blueGrey_900 = '#1A2021';
+/**
+ * Shade 300 of the same teal: where a colour fixed at teal_900 lies on the dark theme's
+ * surfaces (below 3:1 there), texts and glyphs take this lighter tone instead.
+ */
+export const teal_300 = '#4DB6AC';
 /** Option text of a correct answer once revealed, and the home menu glyphs. */
 export const green_500 = '#4CAF50';
 
@@ -29,7 +34,8 @@ const sharedComponents: ThemeOptions = {
         contained: {
           backgroundColor: teal_900,
           color: '#FFFFFF',
-          '&:hover': { backgroundColor: teal_800 },
+          // Only where a pointer hovers: on a touch screen a tapped button would keep it.
+          '@media (hover: hover)': { '&:hover': { backgroundColor: teal_800 } },
         },
       },
     },
@@ -67,6 +73,11 @@ export const darkTheme: Theme = createTheme(
   sharedComponents,
   { components: { MuiDialog: { styleOverrides: { paper: { backgroundColor: '#303030' } } } } },
 );
+
+/** The fixed teal of a text or glyph in this theme: teal_900, or teal_300 on the dark surfaces. */
+export function tealOn(theme: Theme): string {
+  return theme.palette.mode === 'dark' ? teal_300 : teal_900;
+}
 
 /** Colour of the reading screens' bottom app bar. */
 export function bottomAppBarColor(theme: Theme): string {
