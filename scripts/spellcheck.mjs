@@ -86,7 +86,7 @@ const isTest = (path) => /\.test\.[jt]sx?$/.test(path);
 
 // URLs, paths, file names, CSS (functions, blocks, durations, font stacks), markup attributes.
 const codeLike =
-  /:\/\/|^mailto:|^[/#@.]|=|[{}]|\b(calc|max|min|var|rgba?|cubic-bezier|translate[XY]?)\(|\b\d+m?s\b|sans-serif|^\(prefers-|^[\w.-]+\.(png|gif|svg|webp|jpe?g|json|[mc]?[jt]sx?|css)$/;
+  /:\/\/|^mailto:|^[/#@.]|=|[{}]|\b(calc|max|min|var|rgba?|cubic-bezier|translate[XY]?)\(|\b\d+m?s\b|\b\d+(px|rem|em)\b|sans-serif|^\(prefers-|^[\w.-]+\.(png|gif|svg|webp|jpe?g|json|[mc]?[jt]sx?|css)$/;
 
 function looksLikeProse(text) {
   if (!/\p{L}{2}/u.test(text) || codeLike.test(text)) return false;
@@ -122,7 +122,7 @@ function skipped(node) {
   if (ts.isBinaryExpression(parent) && comparisons.has(parent.operatorToken.kind)) return true;
   // Errors never reach the user as messages.
   const created = enclosing(node, ts.SyntaxKind.NewExpression);
-  if (created && created.expression.getText() === 'Error') return true;
+  if (created && /Error$/.test(created.expression.getText())) return true;
   // English texts are named so (funding_en).
   const declaration = enclosing(node, ts.SyntaxKind.VariableDeclaration);
   if (declaration && /_en$/.test(declaration.name.getText())) return true;
