@@ -12,6 +12,7 @@ import { createRequire } from 'node:module';
 import { mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join, dirname } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
+import { checkSource } from './figure-checks.mjs';
 
 const { GIFEncoder, quantize } = gifenc;
 const require = createRequire(import.meta.url);
@@ -171,6 +172,7 @@ async function main() {
   const only = process.argv.slice(2).filter((a) => !a.startsWith('--'));
   const sources = readdirSync(srcDir).filter((f) => f.endsWith('.svg') || f.endsWith('.gif.mjs'));
   const manifest = readManifest();
+  const problems = [];
   for (const f of sources) {
     const isGif = f.endsWith('.gif.mjs');
     const name = isGif ? f.slice(0, -'.gif.mjs'.length) : f.slice(0, -'.svg'.length);
@@ -178,6 +180,7 @@ async function main() {
     const t0 = Date.now();
     const r = isGif ? await renderGif(name) : await renderPng(name);
     manifest[r.file] = { width: r.width, height: r.height, alt: r.alt };
+    problems.push(...(await checkSource(f)));
     console.log(
       `${r.file.padEnd(22)} ${r.width}x${r.height}  ${(r.bytes / 1024).toFixed(0)} KB  ${Date.now() - t0} ms`,
     );
@@ -192,6 +195,10 @@ async function main() {
     `// Written by \`npm run images\`: pixel size and alt text of every figure asset.\n` +
       `export const imageAssets: Record<string, { width: number; height: number; alt: string }> = ${JSON.stringify(sorted, null, 2)};\n`,
   );
+  if (problems.length) {
+    for (const p of problems) console.error(p);
+    throw new Error(`${problems.length} problem(s) in the figures' text (see above)`);
+  }
 }
 
 main().catch((e) => {
