@@ -16,6 +16,7 @@ import { mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { encodeGif, TRANSPARENT } from './gif.mjs';
 import { join, dirname } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
+import { checkSource } from './figure-checks.mjs';
 
 const { quantize } = gifenc;
 const require = createRequire(import.meta.url);
@@ -228,6 +229,7 @@ async function main() {
   const only = process.argv.slice(2).filter((a) => !a.startsWith('--'));
   const sources = readdirSync(srcDir).filter((f) => f.endsWith('.svg') || f.endsWith('.gif.mjs'));
   const manifest = readManifest();
+  const problems = [];
   mkdirSync(zoomDir, { recursive: true });
   for (const f of sources) {
     const isGif = f.endsWith('.gif.mjs');
@@ -236,6 +238,7 @@ async function main() {
     const t0 = Date.now();
     const r = isGif ? await renderGif(name) : await renderPng(name);
     manifest[r.file] = r.entry;
+    problems.push(...(await checkSource(f)));
     const kb = r.written.map((b) => `${(b / 1024).toFixed(0)} KB`).join(' / ');
     console.log(`${r.file.padEnd(22)} ${r.entry.width}x${r.entry.height}  ${kb}  ${Date.now() - t0} ms`);
   }
@@ -245,6 +248,10 @@ async function main() {
       .map((k) => [k, manifest[k]]),
   );
   writeModule(sorted);
+  if (problems.length) {
+    for (const p of problems) console.error(p);
+    throw new Error(`${problems.length} problem(s) in the figures' text (see above)`);
+  }
 }
 
 main().catch((e) => {
