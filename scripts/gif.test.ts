@@ -11,7 +11,7 @@ const palette = Array.from({ length: 200 }, (_, i) => [i, (i * 7) % 256, (i * 13
 // square that moves right, stops for three frames, then moves again.
 function scene(squareX: number): Uint8Array {
   const index = new Uint8Array(W * H);
-  for (let i = 0; i < index.length; i++) index[i] = (i * 2654435761) % 199 >>> 0;
+  for (let i = 0; i < index.length; i++) index[i] = ((i * 2654435761) % 199) >>> 0;
   for (let y = 40; y < 70; y++) for (let x = squareX; x < squareX + 30; x++) index[y * W + x] = 199;
   return index;
 }
@@ -27,7 +27,8 @@ function composite(bytes: Uint8Array): Uint8Array[] {
     for (let j = 0; j < height; j++)
       for (let i = 0; i < width; i++) {
         const v = f.pixels[j * width + i] as number;
-        if (v !== f.transparentIndex || f.transparentIndex === undefined) canvas[(top + j) * W + left + i] = v;
+        if (v !== f.transparentIndex || f.transparentIndex === undefined)
+          canvas[(top + j) * W + left + i] = v;
       }
     return canvas.slice();
   });

@@ -1,3 +1,4 @@
+/// <reference types="vite/client" />
 // Written by `npm run images` from images.manifest.json: pixel size, alt text
 // and the other renderings of every figure asset. Do not edit.
 export const imageAssets = {
@@ -301,10 +302,22 @@ export const imageAssets = {
       "height": 5867
     }
   }
-} as const;
+} as const satisfies Record<string, ImageAsset>;
 
 /** File name of a figure under assets/images, e.g. "atp2.png". */
 export type ImageFile = keyof typeof imageAssets;
+
+export interface ImageAsset {
+  readonly width: number;
+  readonly height: number;
+  readonly alt: string;
+  /** The same pixels as WebP, for the browsers that take it. */
+  readonly webp?: RenditionFile;
+  /** An animation's still first frame. */
+  readonly poster?: RenditionFile;
+  /** A larger rendering from the same source, for deep zooms. */
+  readonly zoom?: { readonly file: RenditionFile; readonly width: number; readonly height: number };
+}
 
 /** A rendering listed beside a figure (WebP, poster, zoom). */
 export type RenditionFile =

@@ -2,12 +2,13 @@ import Button from '@mui/material/Button';
 import { ChapterHeading, Gap, ImagePanel, RevealButton } from './frame/blocks';
 import { useFlags } from './frame/flags';
 import { ReadingScreen } from './frame/ReadingScreen';
+import type { ImageFile } from '../assets/images.generated';
 import { ZoomableImage } from './frame/ZoomableImage';
 
 const complexes = ['complex1Open', 'complex2Open', 'complex3Open', 'complex4Open'] as const;
 type Complex = (typeof complexes)[number];
 
-const complexPanels: readonly { flag: Complex; caption: string; files: readonly string[] }[] = [
+const complexPanels: readonly { flag: Complex; caption: string; files: readonly ImageFile[] }[] = [
   { flag: 'complex1Open', caption: 'I. NADH-desidrogenase', files: ['complexo1_1.png', 'complexo1_2.png'] },
   { flag: 'complex2Open', caption: 'II. Succinato-desidrogenase', files: ['complexo2.png'] },
   { flag: 'complex3Open', caption: 'III. Ubiquinona', files: ['complexo3_1.png', 'complexo3_2.png'] },
@@ -58,7 +59,7 @@ export function Capitulo12() {
 
 function ComplexPanel(props: {
   caption: string;
-  files: readonly string[];
+  files: readonly ImageFile[];
   open: boolean;
   onPress: () => void;
 }) {

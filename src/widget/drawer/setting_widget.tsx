@@ -5,8 +5,7 @@ import ListItemButton from '@mui/material/ListItemButton';
 import ListItemIcon from '@mui/material/ListItemIcon';
 import ListItemText from '@mui/material/ListItemText';
 import Typography from '@mui/material/Typography';
-import { imageAssets } from '../../assets/images.generated';
-import { imageUrl } from '../../capitulos/frame/ZoomableImage';
+import { imageAssets, imageUrl } from '../../assets/images.generated';
 import { getPlatform } from '../../platform';
 import {
   authors,
@@ -67,7 +66,7 @@ function CustomListTile({ titleText, subtitleText, iconData, onTap }: CustomList
 
 const logoFile = 'nortak.png';
 // Known before the image loads, so the card does not grow when it arrives.
-const logo = imageAssets[logoFile] ?? { width: 1440, height: 480, alt: 'Logotipo da Nortak' };
+const logo = imageAssets[logoFile];
 
 function FundingText({ text, lang }: { text: string; lang?: string }) {
   return (
