@@ -106,7 +106,9 @@ function rgbaOf({ width, height, palette, index }) {
 
 // Palette PNG of exactly these colours (at most 256, so the encoder keeps each one).
 const pngOf = (img) =>
-  rgbaOf(img).png({ palette: true, colours: 256, quality: 100, dither: 0, effort: 10, compressionLevel: 9 }).toBuffer();
+  rgbaOf(img)
+    .png({ palette: true, colours: 256, quality: 100, dither: 0, effort: 10, compressionLevel: 9 })
+    .toBuffer();
 
 // Lossless WebP of exactly the PNG's pixels: the same picture, a good deal lighter.
 const webpOf = (img) => rgbaOf(img).webp({ lossless: true, effort: 6 }).toBuffer();
@@ -176,7 +178,10 @@ async function renderGif(name) {
     mkdirSync('/tmp/frames', { recursive: true });
     const picks = [...new Set([0, 1, 2, 3, 4, 5].map((k) => Math.floor((k * frames) / 6)))];
     for (const i of picks)
-      writeFileSync(`/tmp/frames/${name}-${i}.png`, await pngOf({ width: w, height: h, palette, index: indexed[i] }));
+      writeFileSync(
+        `/tmp/frames/${name}-${i}.png`,
+        await pngOf({ width: w, height: h, palette, index: indexed[i] }),
+      );
   }
   return {
     file: `${name}.gif`,
@@ -203,7 +208,9 @@ function renditionsOf(manifest) {
 
 function writeModule(manifest) {
   writeFileSync(manifestPath, JSON.stringify(manifest, null, 2) + '\n');
-  const renditions = renditionsOf(manifest).map((f) => `  | '${f}'`).join('\n');
+  const renditions = renditionsOf(manifest)
+    .map((f) => `  | '${f}'`)
+    .join('\n');
   writeFileSync(
     modulePath,
     `/// <reference types="vite/client" />
