@@ -87,13 +87,17 @@ function changedRect(a, b, width, height) {
   return x2 < 0 ? null : { x: x1, y: y1, w: x2 - x1 + 1, h: y2 - y1 + 1 };
 }
 
+// An unchanged pixel may be sent either as transparent or as its own colour:
+// whichever continues the run before it, since long runs are what LZW packs best.
 function crop(index, previous, width, { x, y, w, h }) {
   const out = new Uint8Array(w * h);
+  let last = -1;
   for (let j = 0; j < h; j++) {
     const src = (y + j) * width + x;
     for (let i = 0; i < w; i++) {
       const v = index[src + i];
-      out[j * w + i] = previous && previous[src + i] === v ? TRANSPARENT : v;
+      const kept = previous && previous[src + i] === v;
+      last = out[j * w + i] = kept && v !== last ? TRANSPARENT : v;
     }
   }
   return out;

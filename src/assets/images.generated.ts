@@ -143,14 +143,14 @@ export const imageAssets = {
   },
   "membrana.gif": {
     "width": 1080,
-    "height": 970,
-    "alt": "Animação da membrana mitocondrial interna: elétrons do NADH, pelo complexo I, e do FADH₂, pelo complexo II, percorrem a ubiquinona, o complexo III, o citocromo c e o complexo IV até o oxigênio; os complexos I, III e IV bombeiam prótons para o espaço intermembranas, e os prótons voltam à matriz pela ATP-sintase, cujo rotor gira enquanto se forma ATP.",
+    "height": 1030,
+    "alt": "Animação da membrana mitocondrial interna: elétrons do NADH, pelo complexo I, e do FADH₂, pelo complexo II, percorrem a ubiquinona (Q), o complexo III (complexo citocromo bc₁), o citocromo c e o complexo IV até o oxigênio; os complexos I, III e IV bombeiam prótons para o espaço intermembranas, e os prótons voltam à matriz pela ATP sintase, cujo rotor gira enquanto se forma ATP.",
     "poster": "membrana.poster.png"
   },
   "mitocondria.gif": {
     "width": 1080,
-    "height": 1090,
-    "alt": "Animação da membrana interna da mitocôndria: elétrons do NADH (complexo I) e do FADH₂ (complexo II) passam pela ubiquinona (Q), pelo complexo III, pelo citocromo c e pelo complexo IV até o oxigênio, formando água, enquanto os complexos I, III e IV bombeiam prótons (H+) da matriz para o espaço intermembranas.",
+    "height": 1190,
+    "alt": "Animação da membrana interna da mitocôndria: elétrons do NADH, pelo complexo I, e do FADH₂, pelo complexo II, passam pela ubiquinona (Q), pelo complexo III (complexo citocromo bc₁), pelo citocromo c e pelo complexo IV até o oxigênio, formando água, enquanto os complexos I, III e IV bombeiam prótons (H+) da matriz para o espaço intermembranas; os prótons voltam à matriz pela ATP sintase, cujo rotor gira enquanto ADP e Pi formam ATP.",
     "poster": "mitocondria.poster.png"
   },
   "mitocondria.png": {
