@@ -24,8 +24,8 @@ const figures = Object.keys(manifest).sort();
 const gifs = figures.filter((f) => f.endsWith('.gif'));
 
 const KB = 1024;
-// What one figure may weigh, and all the named figures together (half of the
-// 8.7 MB they weighed when every GIF frame was stored whole).
+// What one figure may weigh, and all of them together as the app serves them
+// (half of the 8.7 MB they weighed when every GIF frame was stored whole).
 const budget = { png: 400 * KB, gif: 600 * KB, zoom: 1024 * KB, total: 4.35 * 1024 * KB };
 const bytesOf = (file: string) => statSync(join(imageDir, file)).size;
 
@@ -88,8 +88,8 @@ describe('figure assets', () => {
     }
   });
 
-  it('weigh together at most half of what they weighed with whole GIF frames', () => {
-    const total = figures.reduce((n, f) => n + bytesOf(f), 0);
+  it('as a browser fetches them (WebP where there is one) weigh together at most half of before', () => {
+    const total = figures.reduce((n, f) => n + bytesOf(manifest[f]?.webp ?? f), 0);
     expect(total).toBeLessThanOrEqual(budget.total);
   });
 

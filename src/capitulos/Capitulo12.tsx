@@ -21,7 +21,7 @@ export function Capitulo12() {
   return (
     <ReadingScreen route="/cap12Route" align="start">
       <ChapterHeading route="/cap12Route" />
-      <ZoomableImage file="slide11_1.png" />
+      <ZoomableImage file="slide11_1.png" priority />
       <ZoomableImage file="slide11_2.png" />
       <RevealButton
         caption="Membrana interna da mitocôndria"

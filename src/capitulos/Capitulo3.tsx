@@ -27,7 +27,7 @@ export function Capitulo3() {
     <ReadingScreen route="/cap3Route">
       <ChapterHeading route="/cap3Route" />
       <Gap h={15} />
-      <ZoomableImage file="mitocondria.png" />
+      <ZoomableImage file="mitocondria.png" priority />
       <Box sx={{ display: 'flex', justifyContent: 'space-evenly', width: '100%' }}>
         <RevealButton
           caption="Citoplasma"

@@ -12,7 +12,7 @@ export function Capitulo7() {
     <ReadingScreen route="/cap7Route" align="start">
       <ChapterHeading route="/cap7Route" />
       <Gap h={20} />
-      <ZoomableImage file="slide6.png" />
+      <ZoomableImage file="slide6.png" priority />
       <Gap h={15} />
       <TextCard>{'Oxidação do NADH: 10NADH + 10H+ + 5O₂ → 10NAD+ + 10H₂O'}</TextCard>
       <TextCard>{'Oxidação do FADH₂:  2FADH₂ +  O₂ → 2FAD+ + 2H₂O'}</TextCard>
