@@ -174,15 +174,18 @@ export function ZoomableImage({ file, fitWidth = false, priority = false }: Prop
   );
 }
 
-/** With reduced motion, plays or stops an animated figure; a tap anywhere on it does the same. */
+/**
+ * With reduced motion, plays or stops an animated figure. The whole figure is
+ * the button; a small round badge in its top corner, where the figures keep a
+ * margin, shows which way a tap goes.
+ */
 function MotionToggle({ playing, onToggle }: { playing: boolean; onToggle: () => void }) {
-  const name = playing ? 'Pausar animação' : 'Reproduzir animação';
   return (
     <Box
       component="button"
       type="button"
       onClick={onToggle}
-      aria-label={name}
+      aria-label={playing ? 'Pausar animação' : 'Reproduzir animação'}
       sx={{
         position: 'absolute',
         inset: 0,
@@ -193,7 +196,7 @@ function MotionToggle({ playing, onToggle }: { playing: boolean; onToggle: () =>
         bgcolor: 'transparent',
         cursor: 'pointer',
         display: 'flex',
-        alignItems: 'flex-end',
+        alignItems: 'flex-start',
         justifyContent: 'flex-end',
         '&:focus-visible': { outline: '3px solid', outlineColor: 'primary.main', outlineOffset: 2 },
       }}
@@ -201,29 +204,24 @@ function MotionToggle({ playing, onToggle }: { playing: boolean; onToggle: () =>
       <Box
         component="span"
         sx={{
-          m: 1,
-          minWidth: 48,
-          minHeight: 48,
-          px: playing ? 0 : 2,
-          gap: 1,
+          m: '2px',
+          width: 32,
+          height: 32,
           display: 'inline-flex',
           alignItems: 'center',
           justifyContent: 'center',
-          borderRadius: 24,
-          bgcolor: 'rgba(0, 0, 0, 0.75)',
+          borderRadius: '50%',
+          bgcolor: 'rgba(0, 0, 0, 0.72)',
           color: '#FFFFFF',
-          fontSize: '1rem',
-          fontWeight: 700,
         }}
       >
-        <svg width="20" height="20" viewBox="0 0 20 20" aria-hidden focusable="false">
+        <svg width="16" height="16" viewBox="0 0 20 20" aria-hidden focusable="false">
           {playing ? (
             <path d="M4 3h4v14H4zM12 3h4v14h-4z" fill="currentColor" />
           ) : (
-            <path d="M5 3l12 7-12 7z" fill="currentColor" />
+            <path d="M6 3l11 7-11 7z" fill="currentColor" />
           )}
         </svg>
-        {!playing && name}
       </Box>
     </Box>
   );
