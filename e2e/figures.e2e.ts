@@ -7,11 +7,11 @@ const s = useApp();
 
 // A phone of its own: its screen density or motion setting differs from the default one.
 let extra: AppSession | null = null;
-async function phone(options: BrowserContextOptions): Promise<AppSession> {
+async function phone(width: number, options: BrowserContextOptions): Promise<AppSession> {
   const browser = s.context.browser();
   if (!browser) throw new Error('no browser');
   const context = await browser.newContext({
-    viewport: { width: 412, height: 915 },
+    viewport: { width, height: 800 },
     isMobile: true,
     hasTouch: true,
     locale: 'pt-BR',
@@ -76,8 +76,8 @@ describe('figures in the page', () => {
 });
 
 describe('zooming past what the page rendering holds', () => {
-  it('a dense phone gets the larger rendering, fetched only when a zoom needs it', async () => {
-    const dense = await phone({ deviceScaleFactor: 2.625 });
+  it('a dense 360-px phone gets the larger rendering, fetched only when a zoom needs it', async () => {
+    const dense = await phone(360, { deviceScaleFactor: 3 });
     const zoomFiles: string[] = [];
     dense.page.on('request', (r) => {
       if (r.url().includes('/assets/images/zoom/')) zoomFiles.push(r.url());
@@ -109,8 +109,8 @@ describe('zooming past what the page rendering holds', () => {
 });
 
 describe('animations with reduced motion', () => {
-  it('show their still first frame until the reader plays them, and stop again', async () => {
-    const calm = await phone({ reducedMotion: 'reduce' });
+  it('show their still first frame until the reader plays them, and stop again (320 px)', async () => {
+    const calm = await phone(320, { reducedMotion: 'reduce' });
     const page = await openApp(calm, { route: '/cap1Route' });
     await button(page, 'ATP').click();
     const gif = figures(page).first();
