@@ -23,10 +23,10 @@ const manifest: Record<string, Entry> = JSON.parse(
 const figures = Object.keys(manifest).sort();
 const gifs = figures.filter((f) => f.endsWith('.gif'));
 
-const KB = 1024;
-// What one figure may weigh, and all of them together as the app serves them
-// (half of the 8.7 MB they weighed when every GIF frame was stored whole).
-const budget = { png: 400 * KB, gif: 600 * KB, zoom: 1024 * KB, total: 4.35 * 1024 * KB };
+const KB = 1000;
+// What one figure may weigh, and all of them together as the app serves them:
+// half of the 8.7 MB they weighed when every GIF frame was stored whole.
+const budget = { png: 400 * KB, gif: 600 * KB, zoom: 1000 * KB, total: 4350 * KB };
 const bytesOf = (file: string) => statSync(join(imageDir, file)).size;
 
 function sourceFiles(dir: string): string[] {
