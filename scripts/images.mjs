@@ -90,7 +90,7 @@ function quantizedPng({ width, height, rgba }) {
     channels: 1,
     palette: palette.map((c) => (opaque ? c.slice(0, 3) : c.slice(0, 3))),
     ...(opaque ? {} : { transparency: Uint16Array.from(palette.map((c) => c[3] ?? 255)) }),
-  });
+  }, { zlib: { level: 9 } }); // flat art: the slowest deflate is still quick and ~6 % smaller
 }
 
 function altOf(svg, name) {

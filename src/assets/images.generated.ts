@@ -52,8 +52,8 @@ export const imageAssets: Record<string, { width: number; height: number; alt: s
   },
   "fim.png": {
     "width": 1440,
-    "height": 2813,
-    "alt": "Resumo da fosforilação oxidativa na membrana mitocondrial interna: os elétrons do NADH, que entram pelo complexo I, e os do FADH₂, que entram pelo complexo II, seguem pela ubiquinona, pelo complexo III, pelo citocromo c e pelo complexo IV até o oxigênio, que forma água. Os prótons bombeados por I, III e IV voltam à matriz pela ATP-sintase, que forma ATP a partir de ADP e fosfato: 10 NADH e 2 FADH₂ rendem 28 ATP."
+    "height": 3365,
+    "alt": "Resumo da fosforilação oxidativa na membrana interna da mitocôndria: os elétrons do NADH (complexo I) e do FADH₂ (complexo II) passam pela ubiquinona (Q), pelo complexo citocromo bc₁ (III), pelo citocromo c e pelo complexo IV até o oxigênio, que com os H+ da matriz forma água. Os complexos I, III e IV bombeiam 4, 4 e 2 H+ por par de elétrons para o espaço intermembranas; o II não bombeia. Os H+ voltam à matriz pela ATP sintase, que une ADP e Pi em ATP. 10 NADH e 2 FADH₂ rendem 28 ATP; com os 2 da glicólise e os 2 do ciclo de Krebs, 32 ATP por glicose."
   },
   "fotossintese.png": {
     "width": 1440,
@@ -102,13 +102,13 @@ export const imageAssets: Record<string, { width: number; height: number; alt: s
   },
   "slide11_1.png": {
     "width": 1440,
-    "height": 2893,
-    "alt": "Membrana mitocondrial interna com os complexos I, II, III e IV em sequência: os elétrons do NADH passam por I, ubiquinona (Q), III, citocromo c e IV até o oxigênio, formando água; os do FADH₂ entram pelo complexo II. Os complexos I, III e IV bombeiam 4, 4 e 2 prótons por par de elétrons da matriz para o espaço intermembranas; o complexo II não bombeia prótons."
+    "height": 3104,
+    "alt": "Membrana mitocondrial interna com os complexos I, II, III e IV em sequência. Os elétrons do NADH entram pelo complexo I e os do FADH₂ pelo complexo II; a ubiquinona (Q) os leva ao complexo citocromo bc₁ (III), o citocromo c os leva ao complexo IV, e ali eles reduzem o oxigênio, que vem da matriz com os H+, formando água. Por par de elétrons, os complexos I, III e IV bombeiam 4, 4 e 2 H+ da matriz para o espaço intermembranas; o complexo II não bombeia (0 H+). Do NADH saem 10 H+ por par de elétrons; do FADH₂, 6 H+."
   },
   "slide11_2.png": {
     "width": 1440,
-    "height": 2640,
-    "alt": "Quimiosmose: os complexos I, III e IV acumulam prótons no espaço intermembranas, criando um gradiente de prótons, a força próton-motriz. Os prótons voltam à matriz pela ATP-sintase: o fluxo gira o rotor F₀ na membrana e a parte F₁, na matriz, forma ATP a partir de ADP e fosfato. Por glicose, 10 NADH e 2 FADH₂ rendem 28 ATP."
+    "height": 3069,
+    "alt": "Quimiosmose: por par de elétrons vindos do NADH, os complexos I, III e IV bombeiam 4, 4 e 2 H+ da matriz para o espaço intermembranas, que fica com muitos H+; a matriz fica com poucos. Esse gradiente de prótons é a força próton-motriz. Os H+ voltam à matriz pela ATP sintase: o fluxo gira o rotor (F₀ e a haste central) e a cabeça F₁ une ADP e Pi, formando ATP. Por glicose: 10 NADH × 2,5 = 25 ATP e 2 FADH₂ × 1,5 = 3 ATP, 28 ATP ao todo."
   },
   "slide3.png": {
     "width": 1440,
@@ -127,8 +127,8 @@ export const imageAssets: Record<string, { width: number; height: number; alt: s
   },
   "slide6.png": {
     "width": 1440,
-    "height": 3741,
-    "alt": "Visão geral da cadeia transportadora de elétrons na membrana interna da mitocôndria: 10 NADH entregam elétrons ao complexo I e 2 FADH₂ ao complexo II; os elétrons passam pela coenzima Q, pelo complexo III, pelo citocromo c e pelo complexo IV, onde reduzem o O₂ a H₂O. Os complexos I, III e IV bombeiam prótons para o espaço intermembranas (o II não bombeia), e os prótons voltam à matriz pela ATP sintase, que forma 28 ATP a partir de 28 ADP e 28 Pi."
+    "height": 3725,
+    "alt": "Visão geral da cadeia transportadora de elétrons na membrana interna da mitocôndria. Por glicose, 10 NADH entregam elétrons ao complexo I e 2 FADH₂ ao complexo II; a ubiquinona (Q) leva os elétrons ao complexo citocromo bc₁ (III), o citocromo c os leva ao complexo IV, e ali eles reduzem o oxigênio, que vem da matriz com os H+, formando água. Por par de elétrons, os complexos I, III e IV bombeiam 4, 4 e 2 H+ da matriz para o espaço intermembranas; o complexo II não bombeia (0 H+). Os H+ voltam à matriz pela ATP sintase, que forma 28 ATP a partir de 28 ADP e 28 Pi. Balanço: 10 NADH + 10 H+ + 5 O₂ formam 10 NAD+ + 10 H₂O; 2 FADH₂ + O₂ formam 2 FAD + 2 H₂O."
   },
   "slide7.png": {
     "width": 1440,

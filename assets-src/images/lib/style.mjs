@@ -154,13 +154,15 @@ export function runs(str, family = font.body, weight = 'normal') {
   return out;
 }
 
-const SUB_SCALE = 0.7;
+// Subscripts at 70 % of their letters, never under 32 units (12 px when a
+// 1080-wide figure fills a 412-px phone).
+const subSize = (fs) => Math.max(fs * 0.7, 32);
 const SUB_SHIFT = 0.18;
 
 // Advance width of a label as `text` draws it.
 export function measure(str, fs = size.label, family = font.body, weight = 'normal') {
   const f = fontFor(family, weight);
-  return runs(str, family, weight).reduce((w, r) => w + f.width(r.s, r.sub ? fs * SUB_SCALE : fs), 0);
+  return runs(str, family, weight).reduce((w, r) => w + f.width(r.s, r.sub ? subSize(fs) : fs), 0);
 }
 
 // The content of a <text>: plain runs escaped, subscripts as smaller lowered
@@ -169,7 +171,7 @@ export function rich(str, fs = size.label, family = font.body, weight = 'normal'
   return runs(str, family, weight)
     .map((r) =>
       r.sub
-        ? `<tspan font-size="${r1(fs * SUB_SCALE)}" baseline-shift="${r1(-fs * SUB_SHIFT)}">${esc(r.s)}</tspan>`
+        ? `<tspan font-size="${r1(subSize(fs))}" baseline-shift="${r1(-fs * SUB_SHIFT)}">${esc(r.s)}</tspan>`
         : esc(r.s),
     )
     .join('');
@@ -189,15 +191,17 @@ export function title(x, y, str, subtitle = '') {
   return s;
 }
 
-// A badge centred on (x, y): `kind` is a key of badgeStyle, `str` its label
-// ("2 NADH", "28 ATP"; defaults to e- or H+ for the discs).
-export function badge(kind, x, y, str, { fs = size.small, r = 26 } = {}) {
+// A badge centred on (x, y): `kind` is a key of badgeStyle. The e- and H+
+// discs carry a drawn minus or plus (legible at any size, no text); the pills
+// carry their label ("2 NADH", "28 ATP").
+export function badge(kind, x, y, str, { fs = size.small, r = 22 } = {}) {
   const st = badgeStyle[kind];
   if (st.shape === 'disc') {
-    const t = str ?? (kind === 'electron' ? 'e-' : 'H+');
+    const k = r * 0.5;
+    const bar = `M${r1(x - k)} ${r1(y)}H${r1(x + k)}` + (kind === 'proton' ? `M${r1(x)} ${r1(y - k)}V${r1(y + k)}` : '');
     return (
-      `<circle cx="${r1(x)}" cy="${r1(y)}" r="${r}" fill="${st.fill}"/>` +
-      label(x, y + r * 0.36, t, { fs: Math.round(r * 0.95), fill: st.ink, weight: 'bold' })
+      `<circle cx="${r1(x)}" cy="${r1(y)}" r="${r}" fill="${st.fill}" stroke="${palette.white}" stroke-width="3"/>` +
+      `<path d="${bar}" stroke="${st.ink}" stroke-width="${r1(Math.max(4, r * 0.24))}" stroke-linecap="round"/>`
     );
   }
   const weight = st.bold ? 'bold' : 'normal';
