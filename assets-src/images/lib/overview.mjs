@@ -1,4 +1,4 @@
-// Drawing kit for the five overview plates (slide3 … slide7). The plates are
+// Drawing kit for the overview plates slide3, slide4, slide5 and slide7. The plates are
 // plain SVG files so the image pipeline can render them; this module writes
 // them: `node assets-src/images/lib/overview.mjs` regenerates every slideN.svg.
 // Text widths come from the font files themselves, so boxes fit their labels
@@ -8,7 +8,7 @@ import { createRequire } from 'node:module';
 import { readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { palette as C } from './style.mjs';
+import { palette as C, rich, titleStyle } from './style.mjs';
 
 const require = createRequire(import.meta.url);
 const here = dirname(fileURLToPath(import.meta.url));
@@ -113,10 +113,10 @@ export class Figure {
     this.parts.push(svg);
   }
 
-  // Title band across the top, the house look of the app's figures.
+  // The figures' one title style: teal title on white, a teal rule under it.
   band(title, h = 124) {
-    this.add(`<rect x="0" y="0" width="${this.W}" height="${h}" fill="${C.teal}"/>`);
-    this.text(this.W / 2, h / 2 + 21, title, { fs: 60, family: TITLE, fill: C.white, check: false });
+    this.add(`<rect x="0" y="${h - 6}" width="${this.W}" height="6" fill="${C.teal}"/>`);
+    this.text(this.W / 2, h / 2 + 21, title, { fs: titleStyle.size, family: titleStyle.family, fill: titleStyle.fill, check: false });
   }
 
   // One <text>; `str` may be an array of [text, fill] runs drawn as tspans.
@@ -129,7 +129,7 @@ export class Figure {
     const w = measure(plain, fs, family);
     const x0 = anchor === 'middle' ? x - w / 2 : anchor === 'end' ? x - w : x;
     const weight = family === BOLD ? ' font-weight="bold"' : '';
-    const body = runs.length === 1 && runs[0][1] === fill ? esc(plain) : runs.map(([t, f]) => `<tspan fill="${f}">${esc(t)}</tspan>`).join('');
+    const body = runs.length === 1 && runs[0][1] === fill ? rich(plain, fs, family, family === BOLD ? 'bold' : 'normal') : runs.map(([t, f]) => `<tspan fill="${f}">${esc(t)}</tspan>`).join('');
     const rot = rotate ? ` transform="rotate(${rotate} ${x} ${y})"` : '';
     this.add(`<text x="${r(x)}" y="${r(y)}" font-family="${family}" font-size="${fs}"${weight} fill="${fill}" text-anchor="${anchor}"${rot}>${body}</text>`);
     if (check && !rotate) this.texts.push({ x0, x1: x0 + w, y0: y - 0.76 * fs, y1: y + 0.2 * fs, s: plain });
@@ -570,7 +570,7 @@ function slide5() {
 
   const X = 520;
   const pyr = f.box(X, 300, '2 Piruvato (C₃H₄O₃)', { fs: 44, stroke: C.teal, sw: 5 });
-  const ac = f.box(X, 880, '2 Acetil-CoA (2 C)', { fs: 44, stroke: C.teal, sw: 5 });
+  const ac = f.box(X, 880, '2 acetil-CoA (2 C)', { fs: 44, stroke: C.teal, sw: 5 });
   f.arrow([[X, pyr.y1 + 6], [X, ac.y0 - 18]]);
   f.lines(X - 40, 600, ['Formação do', 'acetil-CoA'], { fs: 46, family: TITLE, fill: C.teal, anchor: 'end', gap: 1.1 });
   // CoA joins; NAD+ is reduced; CO₂ leaves.
@@ -613,140 +613,6 @@ function slide5() {
   items.forEach(([t, k], i) => {
     f.pill(x + ws[i] / 2, by + 180, t, k);
     x += ws[i] + 24;
-  });
-  return f;
-}
-
-// "left → right" on one line, centred on cx, the arrow drawn as a path.
-function equation(f, cx, y, left, right, { fs = 42, gap = 22, len = 70, color = C.teal } = {}) {
-  const wl = measure(left, fs);
-  const wr = measure(right, fs);
-  const x0 = cx - (wl + wr + 2 * gap + len) / 2;
-  f.text(x0, y, left, { fs, anchor: 'start' });
-  const ay = y - 0.32 * fs;
-  f.arrow([[x0 + wl + gap, ay], [x0 + wl + gap + len - 12, ay]], { color, sw: 6 });
-  f.text(x0 + wl + 2 * gap + len, y, right, { fs, anchor: 'start' });
-}
-
-function slide6() {
-  const f = new Figure(
-    'slide6',
-    2806,
-    'Visão geral da cadeia transportadora de elétrons na membrana interna da mitocôndria: 10 NADH entregam elétrons ao complexo I e 2 FADH₂ ao complexo II; os elétrons passam pela coenzima Q, pelo complexo III, pelo citocromo c e pelo complexo IV, onde reduzem o O₂ a H₂O. Os complexos I, III e IV bombeiam prótons para o espaço intermembranas (o II não bombeia), e os prótons voltam à matriz pela ATP sintase, que forma 28 ATP a partir de 28 ADP e 28 Pi.',
-  );
-  f.band('Cadeia transportadora de elétrons');
-
-  // Compartments: intermembrane space, inner membrane, matrix.
-  f.rect(30, 150, 1020, 1110, { fill: C.tealPale, stroke: C.tealMid, sw: 5, rx: 36 });
-  f.add(`<path d="M33 570 L33 186 Q33 153 66 153 L1014 153 Q1047 153 1047 186 L1047 570 Z" fill="${C.greyLight}"/>`);
-  f.rect(30, 566, 1020, 128, { fill: C.skyPale, stroke: C.sky, sw: 6, rx: 0 });
-  tag(f, 60, 220, 'Espaço intermembranas');
-  tag(f, 60, 1196, 'Matriz mitocondrial');
-
-  const cx = { fill: C.tealLight, stroke: C.teal, sw: 6, rx: 30 };
-  f.rect(45, 500, 140, 280, cx); // I
-  f.rect(205, 630, 100, 160, cx); // II
-  f.rect(410, 505, 120, 280, cx); // III
-  f.rect(640, 505, 120, 280, cx); // IV
-  const num = (x, label) => f.text(x, 760, label, { fs: 50, family: BOLD, fill: C.teal });
-  num(115, 'I');
-  num(255, 'II');
-  num(470, 'III');
-  num(700, 'IV');
-  const Q = [345, 600];
-  const cc = [585, 488];
-  f.circle(Q[0], Q[1], 38, { fill: C.yellow, stroke: C.teal, sw: 5 });
-  f.text(Q[0], Q[1] + 16, 'Q', { fs: 44, family: BOLD, fill: C.teal });
-  f.circle(cc[0], cc[1], 38, { fill: C.white, stroke: C.teal, sw: 5 });
-  f.text(cc[0], cc[1] + 15, 'c', { fs: 44, family: BOLD, fill: C.teal });
-
-  // ATP synthase: F₀ in the membrane, F₁ in the matrix.
-  f.rect(840, 552, 170, 156, { fill: C.orangePale, stroke: C.orange, sw: 6, rx: 24 });
-  f.rect(915, 708, 20, 50, { fill: C.orange, rx: 4, check: false });
-  f.circle(925, 850, 95, { fill: C.orangePale, stroke: C.orange, sw: 6 });
-  f.text(895, 646, 'F₀', { fs: 44 });
-  f.text(925, 866, 'F₁', { fs: 44 });
-  f.text(1040, 340, 'ATP sintase', { fs: 44, anchor: 'end' });
-
-  // Electron path.
-  const e = { color: C.blue, sw: 7 };
-  f.arrow([[110, 600], [Q[0] - 34 - 14, 600]], e);
-  f.arrow([[250, 665], [Q[0] - 26, Q[1] + 30]], e);
-  f.arrow([[Q[0] + 34 + 6, 600], [452, 600]], e);
-  f.arrow([[488, 585], [cc[0] - 34, cc[1] + 26]], e);
-  f.arrow([[cc[0] + 32, cc[1] + 26], [684, 590]], e);
-
-  // Protons pumped into the intermembrane space (per pair of electrons).
-  const pump = (x, top, label) => {
-    f.arrow([[x, top - 4], [x, 436]], { color: C.vermillion, sw: 7 });
-    f.text(x, 408, label, { fs: 44 });
-  };
-  pump(115, 500, '4 H+');
-  pump(470, 505, '4 H+');
-  pump(700, 505, '2 H+');
-  f.text(255, 466, '0 H+', { fs: 42, fill: C.grey });
-  // Protons return through F₀.
-  f.text(975, 408, 'H+', { fs: 44 });
-  f.arrow([[975, 428], [975, 730]], { color: C.vermillion, sw: 7 });
-
-  // What enters and leaves on the matrix side.
-  const nadh = f.pill(150, 930, '10 NADH', 'carrier', { fs: 42 });
-  f.arrow([[115, nadh.y0 - 4], [115, 796]], e);
-  const fad = f.pill(340, 1060, '2 FADH₂', 'carrier', { fs: 42 });
-  f.arrow([[300, fad.y0 - 4], [262, 804]], e);
-  f.text(645, 950, '½O₂ + 2H+ + 2e-', { fs: 42, anchor: 'end' });
-  f.curve([652, 934], [672, 934], [668, 860], [668, 800], { color: C.sky, sw: 6 });
-  f.curve([712, 792], [712, 840], [740, 860], [762, 884], { color: C.sky, sw: 6 });
-  f.text(790, 942, 'H₂O', { fs: 44 });
-  f.text(850, 1062, '28 ADP + 28 Pi', { fs: 42, anchor: 'end' });
-  f.curve([858, 1048], [880, 1048], [872, 1000], [872, 948], { color: C.orange, sw: 6 });
-  const atp = f.pill(940, 1160, '28 ATP', 'atp');
-  f.curve([975, 944], [975, 1000], [950, 1060], [950, atp.y0 - 14], { color: C.orange, sw: 6 });
-
-  // The three summary equations of the chapter, per glucose.
-  const py = 1300;
-  f.rect(40, py, 1000, 560, { fill: C.white, stroke: C.teal, sw: 6, rx: 28 });
-  f.text(540, py + 66, 'Balanço por glicose', { fs: 48, family: TITLE, fill: C.teal });
-  f.text(540, py + 140, 'Oxidação do NADH', { fs: 44, family: TITLE, fill: C.teal });
-  f.text(540, py + 200, '10 NADH + 10 H+ + 5 O₂', { fs: 42 });
-  equation(f, 540, py + 258, '', '10 NAD+ + 10 H₂O');
-  f.text(540, py + 336, 'Oxidação do FADH₂', { fs: 44, family: TITLE, fill: C.teal });
-  equation(f, 540, py + 396, '2 FADH₂ + O₂', '2 FAD + 2 H₂O');
-  f.text(540, py + 474, 'ATP formado', { fs: 44, family: TITLE, fill: C.teal });
-  equation(f, 540, py + 534, '28 ADP + 28 Pi', '28 ATP');
-
-  // Key to the letters and arrows.
-  const ly = 1900;
-  const rows = [
-    ['box', 'I', 'NADH-desidrogenase'],
-    ['box', 'II', 'succinato-desidrogenase'],
-    ['box', 'III', 'citocromo bc₁'],
-    ['box', 'IV', 'citocromo-oxidase'],
-    ['Q', 'Q', 'coenzima Q (ubiquinona)'],
-    ['c', 'c', 'citocromo c'],
-    ['band', '', 'membrana interna'],
-    [C.blue, '', 'elétrons (e-)'],
-    [C.vermillion, '', 'fluxo de prótons (H+)'],
-    ['note', '', '4, 4 e 2 H+: bombeados por par de e-'],
-  ];
-  f.rect(40, ly, 1000, 110 + rows.length * 76, { fill: C.white, stroke: C.grey, sw: 4, rx: 24 });
-  f.text(70, ly + 62, 'Legenda', { fs: 44, family: TITLE, fill: C.teal, anchor: 'start' });
-  rows.forEach(([k, key, label], i) => {
-    const cy = ly + 124 + i * 76;
-    if (k === 'box') {
-      f.rect(64, cy - 30, 104, 60, { fill: C.tealLight, stroke: C.teal, sw: 5, rx: 16 });
-      f.text(116, cy + 16, key, { fs: 40, family: BOLD, fill: C.teal });
-    } else if (k === 'Q' || k === 'c') {
-      f.circle(116, cy, 30, { fill: k === 'Q' ? C.yellow : C.white, stroke: C.teal, sw: 5 });
-      f.text(116, cy + 14, key, { fs: 38, family: BOLD, fill: C.teal, check: false });
-    } else if (k === 'note') {
-      // text only
-    } else if (k === 'band') {
-      f.rect(64, cy - 22, 104, 44, { fill: C.skyPale, stroke: C.sky, sw: 5, rx: 0 });
-    } else {
-      f.arrow([[70, cy], [150, cy]], { color: k, sw: 7 });
-    }
-    f.text(200, cy + 15, label, { fs: 42, anchor: 'start' });
   });
   return f;
 }
@@ -843,7 +709,8 @@ function slide7() {
   return f;
 }
 
-const plates = { slide3, slide4, slide5, slide6, slide7 };
+// slide6 is drawn by chain-plates.mjs with the other whole-chain plates.
+const plates = { slide3, slide4, slide5, slide7 };
 
 if (process.argv[1] === fileURLToPath(import.meta.url)) {
   const only = process.argv.slice(2);
