@@ -114,7 +114,8 @@ export const badgeStyle = {
   proton: { fill: palette.vermillion, stroke: palette.vermillion, ink: palette.white, shape: 'disc' },
   NADH: { fill: palette.bluePale, stroke: palette.blue, ink: palette.ink, shape: 'pill' },
   FADH2: { fill: palette.bluePale, stroke: palette.blue, ink: palette.ink, shape: 'pill' },
-  ATP: { fill: palette.orange, stroke: '#9A6A00', ink: palette.ink, shape: 'pill', bold: true },
+  ATP: { fill: palette.orangePale, stroke: palette.orange, ink: palette.ink, shape: 'pill' },
+  CO2: { fill: palette.purplePale, stroke: palette.purple, ink: palette.ink, shape: 'pill' },
 };
 
 // Titles and subtitles.
