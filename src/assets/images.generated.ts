@@ -17,37 +17,37 @@ export const imageAssets: Record<string, { width: number; height: number; alt: s
   },
   "complexo1_1.png": {
     "width": 1440,
-    "height": 3165,
+    "height": 3161,
     "alt": "Complexo I (NADH-desidrogenase) em forma de L na membrana interna da mitocôndria, com o braço periférico na matriz. O NADH cede 2 elétrons, que passam pelo FMN e por centros ferro-enxofre até a ubiquinona (Q), reduzida a QH₂; ao mesmo tempo, 4H+ são bombeados da matriz para o espaço intermembranas."
   },
   "complexo1_2.png": {
     "width": 1440,
-    "height": 3760,
+    "height": 3756,
     "alt": "Complexo I em detalhe: no braço periférico, os elétrons do NADH passam do FMN por sete centros ferro-enxofre em série até a ubiquinona, no encontro com a membrana, e o braço de membrana tem quatro vias que bombeiam 4H+ da matriz para o espaço intermembranas. Balanço: NADH + 5H+ da matriz + Q formam NAD+ + QH₂ + 4H+ no espaço intermembranas."
   },
   "complexo2.png": {
     "width": 1440,
-    "height": 3373,
+    "height": 3243,
     "alt": "Complexo II (succinato-desidrogenase), enzima do ciclo de Krebs presa à membrana interna: na matriz, o succinato é oxidado a fumarato e o FAD é reduzido a FADH₂; os elétrons passam por centros ferro-enxofre até a ubiquinona, que vira QH₂. O complexo II não bombeia prótons."
   },
   "complexo3_1.png": {
     "width": 1440,
-    "height": 3235,
-    "alt": "Complexo III (ubiquinona–citocromo c oxidorredutase, ou citocromo bc₁) na membrana interna: recebe o QH₂, que é oxidado a Q e libera 2H+ no espaço intermembranas; um elétron segue pelo centro Fe-S e pelo citocromo c₁ até o citocromo c, e o outro volta à Q pelo citocromo b. No saldo, 4H+ vão para o espaço intermembranas a cada 2 elétrons."
+    "height": 3321,
+    "alt": "Complexo III (complexo citocromo bc₁, ou ubiquinona–citocromo c oxidorredutase) na membrana interna: recebe o QH₂, que é oxidado a Q e libera 2H+ no espaço intermembranas; um elétron segue pelo centro Fe-S e pelo citocromo c₁ até o citocromo c, e o outro volta à Q pelo citocromo b. No saldo, 4H+ vão para o espaço intermembranas a cada 2 elétrons."
   },
   "complexo3_2.png": {
     "width": 1440,
-    "height": 4520,
+    "height": 4684,
     "alt": "Ciclo Q do complexo III, simplificado, em duas etapas: em cada uma, um QH₂ é oxidado no sítio Qo e libera 2H+ no espaço intermembranas, um elétron vai pelo centro Fe-S de Rieske e pelo citocromo c₁ ao citocromo c e o outro vai pelos hemes bL e bH a uma Q no sítio Qi, que na segunda etapa volta a ser QH₂ com 2H+ da matriz. Saldo: dois QH₂ oxidados, um Q reduzido, dois citocromos c reduzidos e 4H+ no espaço intermembranas."
   },
   "complexo4_1.png": {
     "width": 1440,
-    "height": 3176,
+    "height": 3172,
     "alt": "Complexo IV (citocromo-oxidase) na membrana interna: quatro citocromos c cedem, um a um, 4 elétrons, que passam pelo CuA, pelo heme a e pelo centro heme a₃–CuB; na matriz, O₂ + 4H+ + 4 elétrons formam 2H₂O, a única etapa da cadeia em que se forma água. Por O₂ reduzido, 4H+ são bombeados para o espaço intermembranas, 2 por par de elétrons."
   },
   "complexo4_2.png": {
     "width": 1440,
-    "height": 3019,
+    "height": 3015,
     "alt": "Complexo IV em detalhe: o citocromo c entrega cada elétron ao centro CuA da subunidade II, e dele o elétron passa ao heme a e ao centro heme a₃–CuB da subunidade I, onde o O₂ é reduzido a água. Prótons da matriz chegam a esse centro pelos canais K e D; pelo canal D passam também os prótons bombeados para o espaço intermembranas."
   },
   "fim.png": {
