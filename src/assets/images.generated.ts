@@ -148,6 +148,6 @@ export const imageAssets: Record<string, { width: number; height: number; alt: s
   "tabela19.png": {
     "width": 1440,
     "height": 2933,
-    "alt": "Tabela dos componentes proteicos da cadeia transportadora de elétrons mitocondrial: para os complexos I, II, III e IV, o citocromo c e a ATP-sintase, o nome, os transportadores de elétrons (grupos prostéticos) e os prótons bombeados por par de elétrons: 4 no complexo I, nenhum no II, 4 no III e 2 no IV; pela ATP-sintase os prótons voltam à matriz."
+    "alt": "Tabela dos componentes proteicos da cadeia transportadora de elétrons mitocondrial: para os complexos I, II, III e IV, o citocromo c e a ATP sintase, o nome, os transportadores de elétrons (grupos prostéticos) e os prótons bombeados por par de elétrons: 4 no complexo I, nenhum no II, 4 no III e 2 no IV; pela ATP sintase os prótons voltam à matriz."
   }
 };
