@@ -8,7 +8,7 @@ import { createRequire } from 'node:module';
 import { readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { palette as C, rich, titleStyle } from './style.mjs';
+import { palette as C, rich, titleStyle, compartment, membrane } from './style.mjs';
 
 const require = createRequire(import.meta.url);
 const here = dirname(fileURLToPath(import.meta.url));
@@ -362,7 +362,7 @@ function slide3() {
   const bw = 460;
 
   // Cytoplasm holds everything, the mitochondrion included.
-  f.rect(30, 364, 1020, 1896, { fill: C.greyLight, stroke: C.grey, sw: 4, rx: 36 });
+  f.rect(30, 364, 1020, 1896, { fill: compartment.cytoplasm, stroke: C.grey, sw: 4, rx: 36 });
   tag(f, 62, 424, 'Citoplasma');
 
   const glc = f.box(cx, 510, 'Glicose (C₆H₁₂O₆)', { fill: C.greenPale, stroke: C.green, w: bw, sw: 6 });
@@ -381,7 +381,7 @@ function slide3() {
   // Mitochondrion: matrix above, inner membrane below.
   f.rect(46, 980, 988, 1250, { fill: C.white, stroke: C.teal, sw: 8, rx: 60 });
   tag(f, cx + 40, 1042, 'Mitocôndria');
-  f.rect(64, 1066, 952, 630, { fill: C.tealPale, stroke: C.tealMid, sw: 4, rx: 30 });
+  f.rect(64, 1066, 952, 630, { fill: compartment.matrix, stroke: C.tealMid, sw: 4, rx: 30 });
   f.text(cx + 40, 1120, 'Matriz mitocondrial', { fs: 42, fill: C.tealMid, anchor: 'start' });
 
   const s2 = f.box(cx, 1225, ['2. Formação do', 'acetil-CoA'], { ...STAGE, w: bw, h: 160, gap: 1.1 });
@@ -408,8 +408,8 @@ function slide3() {
   const n4 = out(ks, 1570, '2 FADH₂', 'carrier', R);
   out(ks, 1650, '4 CO₂', 'co2', M);
 
-  f.rect(64, 1716, 952, 484, { fill: C.skyPale, stroke: C.sky, sw: 6, rx: 30 });
-  f.text(90, 1772, 'Membrana interna', { fs: 42, fill: C.blue, anchor: 'start' });
+  f.rect(64, 1716, 952, 484, { fill: membrane.tail, stroke: membrane.headEdge, sw: 6, rx: 30 });
+  f.text(90, 1772, 'Membrana interna', { fs: 42, fill: C.teal, anchor: 'start' });
   const s3 = f.box(cx, 2000, ['3. Cadeia', 'transportadora de', 'elétrons e', 'fosforilação', 'oxidativa'], { ...STAGE, fs: 48, w: bw, h: 330, gap: 1.12 });
 
   // Electron bus: every carrier joins it and it ends on the chain.
@@ -476,7 +476,7 @@ function slide4() {
     'Visão geral da glicólise, no citoplasma: na fase de investimento, a glicose (6 carbonos) gasta 2 ATP e se divide em 2 gliceraldeído-3-fosfato (3 carbonos); na fase de pagamento, formam-se 4 ATP e 2 NADH, e resultam 2 piruvatos (C₃H₄O₃). Saldo: 2 ATP e 2 NADH por glicose.',
   );
   f.band('Glicólise: visão geral');
-  f.rect(30, 154, 1020, 1770, { fill: C.greyLight, stroke: C.grey, sw: 4, rx: 36 });
+  f.rect(30, 154, 1020, 1770, { fill: compartment.cytoplasm, stroke: C.grey, sw: 4, rx: 36 });
   tag(f, 62, 214, 'Citoplasma');
 
   const X = 430; // main arrow
@@ -565,7 +565,7 @@ function slide5() {
     'Visão geral do ciclo de Krebs, na matriz mitocondrial: os 2 piruvatos reagem com a coenzima A e formam 2 acetil-CoA, liberando 2 NADH e 2 CO₂; cada acetil-CoA se une ao oxaloacetato e forma citrato. Em duas voltas, uma por acetil-CoA, o ciclo produz 6 NADH, 2 FADH₂, 2 ATP e 4 CO₂ por glicose.',
   );
   f.band('Ciclo de Krebs: visão geral');
-  f.rect(30, 154, 1020, 1950, { fill: C.tealPale, stroke: C.tealMid, sw: 5, rx: 36 });
+  f.rect(30, 154, 1020, 1950, { fill: compartment.matrix, stroke: C.tealMid, sw: 5, rx: 36 });
   tag(f, 62, 214, 'Matriz mitocondrial');
 
   const X = 520;
