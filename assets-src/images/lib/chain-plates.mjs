@@ -146,7 +146,7 @@ function matrixSide(p, g, { nadh, nad, fadh, fad, o2, water, adp, atp }) {
   react(p, [[700, b + 40], [700, b + 296]]);
   p.text(700, b + 348, water);
   if (adp) {
-    p.text(840, b + 470, adp);
+    p.text(820, b + 470, adp);
     react(p, [[880, b + 428], [880, b + 248]]);
     react(p, [[1012, b + 246], [1012, b + 470]]);
     p.add(badge('ATP', W - 30 - badgeWidth('ATP', atp) / 2, b + 520, atp));
@@ -212,7 +212,7 @@ function slide6() {
     'slide6',
     'Visão geral da cadeia transportadora de elétrons na membrana interna da mitocôndria. Por glicose, 10 NADH entregam elétrons ao complexo I e 2 FADH₂ ao complexo II; a ubiquinona (Q) leva os elétrons ao complexo citocromo bc₁ (III), o citocromo c os leva ao complexo IV, e ali eles reduzem o oxigênio, que vem da matriz com os H+, formando água. Por par de elétrons, os complexos I, III e IV bombeiam 4, 4 e 2 H+ da matriz para o espaço intermembranas; o complexo II não bombeia (0 H+). Os H+ voltam à matriz pela ATP sintase, que forma 28 ATP a partir de 28 ADP e 28 Pi. Balanço: 10 NADH + 10 H+ + 5 O₂ formam 10 NAD+ + 10 H₂O; 2 FADH₂ + O₂ formam 2 FAD + 2 H₂O.',
   );
-  const y0 = heading(p, 'Cadeia transportadora de elétrons', 'Balanço por glicose');
+  const y0 = heading(p, 'Cadeia transportadora de elétrons', 'na membrana interna da mitocôndria');
   const mb = y0 + 350 + 170 + MATRIX_DEPTH;
   const g = scene(p, { imsTop: y0, matrixBottom: mb });
   pumps(p, g);
@@ -233,11 +233,11 @@ function slide6() {
   p.add(`<rect x="30" y="${y}" width="${W - 60}" height="560" rx="26" fill="${P.white}" stroke="${P.teal}" stroke-width="5"/>`);
   p.text(W / 2, y + 76, 'Balanço por glicose', { family: 'Concert One', fs: 50, fill: P.teal });
   p.text(W / 2, y + 160, 'Oxidação do NADH', { family: 'Concert One', fs: 44, fill: P.teal });
-  equation(p, y + 228, '10 NADH + 10 H+ + 5 O₂', '10 NAD+ + 10 H₂O');
+  equation(p, y + 228, '10 NADH + 10 H+ + 5 O₂', '10 NAD+ + 10 H₂O', { fs: 40 });
   p.text(W / 2, y + 316, 'Oxidação do FADH₂', { family: 'Concert One', fs: 44, fill: P.teal });
-  equation(p, y + 384, '2 FADH₂ + O₂', '2 FAD + 2 H₂O');
+  equation(p, y + 384, '2 FADH₂ + O₂', '2 FAD + 2 H₂O', { fs: 40 });
   p.text(W / 2, y + 472, 'ATP formado', { family: 'Concert One', fs: 44, fill: P.teal });
-  equation(p, y + 530, '28 ADP + 28 Pi', '28 ATP');
+  equation(p, y + 530, '28 ADP + 28 Pi', '28 ATP', { fs: 40 });
   y += 560 + 40;
   const end = legend(p, y, [
     ['e', 'caminho dos elétrons (e-)'],
