@@ -36,9 +36,9 @@ const C = {
 // Main fill and a deeper shade (for subunits drawn on top) of each complex.
 const shades = {
   I: [complex.I, '#8EC6E8'],
-  II: [complex.II, '#8FD3B6'],
-  III: [complex.III, '#D9A3C3'],
-  IV: [complex.IV, '#F2BE5E'],
+  II: [complex.II, '#B3D88A'],
+  III: [complex.III, '#A783BC'],
+  IV: [complex.IV, '#E9A94A'],
 };
 function tintFor(which) {
   [C.protein, C.proteinAlt] = shades[which];

@@ -72,19 +72,20 @@ export const compartment = {
 // The lipid bilayer at molecular scale: heads and tails, always the same.
 export const membrane = { head: '#B0BEC5', headEdge: '#78909C', tail: '#CFD8DC', core: palette.white };
 
-// One fill per protein or carrier, outlined in `outline`. Kept well apart from
-// one another and from the compartments, which the 256-colour encoders would
-// otherwise merge.
+// One fill per protein or carrier, outlined in `outline`. Chosen so that any
+// two stay apart (CIELAB ΔE ≥ 12) for normal vision and under simulated
+// protanopia, deuteranopia and tritanopia, and far enough apart that the
+// 256-colour encoders never merge them.
 export const complex = {
   I: '#BBDDF2',
-  II: '#BDE8D5',
-  III: '#EBC9DD',
-  IV: '#FAD79A',
-  synthase: '#A5D6CF', // ATP sintase: F₀ ring and F₁ head
-  synthaseDark: '#6FBFB5',
+  II: '#D5EBB5',
+  III: '#C9A7D6',
+  IV: '#F6C77E',
+  synthase: '#8FCFC4', // ATP sintase: F₀ ring and F₁ head
+  synthaseDark: '#5FB3A7',
   stator: '#C5CED3',
   Q: palette.yellow, // ubiquinona
-  c: '#F4B89A', // citocromo c
+  c: '#EFA37F', // citocromo c
 };
 export const outline = palette.teal;
 
