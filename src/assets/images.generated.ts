@@ -117,7 +117,7 @@ export const imageAssets: Record<string, { width: number; height: number; alt: s
   },
   "slide4.png": {
     "width": 1440,
-    "height": 3227,
+    "height": 3125,
     "alt": "Visão geral da glicólise, no citoplasma: na fase de investimento, a glicose (6 carbonos) gasta 2 ATP e se divide em 2 gliceraldeído-3-fosfato (3 carbonos); na fase de pagamento, formam-se 4 ATP e 2 NADH, e resultam 2 piruvatos (C₃H₄O₃). Saldo: 2 ATP e 2 NADH por glicose."
   },
   "slide5.png": {

@@ -8,7 +8,7 @@ import { createRequire } from 'node:module';
 import { readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { palette as C, rich, titleStyle, compartment, membrane } from './style.mjs';
+import { palette as C, rich, titleStyle, compartment, membrane, arrowStyle } from './style.mjs';
 
 const require = createRequire(import.meta.url);
 const here = dirname(fileURLToPath(import.meta.url));
@@ -85,6 +85,10 @@ const fonts = {
 };
 
 export const BODY = 'Varela Round';
+// Every chemical change is drawn with the style guide's reaction arrow; only
+// the electrons' way to the chain keeps the electron blue.
+const REACTION = arrowStyle.reaction.color;
+
 export const TITLE = 'Concert One';
 export const BOLD = 'DejaVu Sans';
 
@@ -178,7 +182,7 @@ export class Figure {
   }
 
   // Arrow along a polyline or SVG path `d`; `pts` gives its geometry for the check.
-  arrow(pts, { color = C.teal, sw = 7, d, head = true, dash = '' } = {}) {
+  arrow(pts, { color = REACTION, sw = 7, d, head = true, dash = '' } = {}) {
     const path = d ?? 'M' + pts.map((p) => `${r(p[0])} ${r(p[1])}`).join(' L');
     const m = head ? ` marker-end="${this.marker(color)}"` : '';
     const ds = dash ? ` stroke-dasharray="${dash}"` : '';
@@ -319,7 +323,6 @@ function fan(f, from, to, color) {
   f.curve(from, [mx, from[1]], [mx, to[1]], [to[0] - 14, to[1]], { color, sw: 6 });
 }
 
-const kindColor = { atp: C.orange, carrier: C.blue, co2: C.purple, water: C.sky };
 
 // Legend rows: a swatch pill and its meaning.
 function legend(f, x, y, rows, { title = 'Legenda', w = 1000 } = {}) {
@@ -372,7 +375,7 @@ function slide3() {
   f.arrow([[cx, s1.y1 + 6], [cx, pyr.y0 - 18]]);
   const out = (stage, y, label, kind, col) => {
     const p = f.pill(col, y, label, kind);
-    fan(f, [stage.x1 + 8, stage.cy], [p.x0, y], kindColor[kind]);
+    fan(f, [stage.x1 + 8, stage.cy], [p.x0, y], REACTION);
     return p;
   };
   out(s1, 650, '2 ATP', 'atp', M);
@@ -421,11 +424,11 @@ function slide3() {
 
   // Straight rows: O₂ comes in, water and ATP go out.
   const o2 = f.pill(M, 1900, 'O₂', 'water', { w: 150 });
-  f.arrow([[o2.x0 - 6, 1900], [s3.x1 + 18, 1900]], { color: C.sky, sw: 6 });
+  f.arrow([[o2.x0 - 6, 1900], [s3.x1 + 18, 1900]], { sw: 6 });
   const w = f.pill(M, 2000, 'H₂O', 'water', { w: 150 });
-  f.arrow([[s3.x1 + 8, 2000], [w.x0 - 14, 2000]], { color: C.sky, sw: 6 });
+  f.arrow([[s3.x1 + 8, 2000], [w.x0 - 14, 2000]], { sw: 6 });
   const a3 = f.pill(M, 2100, '28 ATP', 'atp');
-  f.arrow([[s3.x1 + 8, 2100], [a3.x0 - 14, 2100]], { color: C.orange, sw: 6 });
+  f.arrow([[s3.x1 + 8, 2100], [a3.x0 - 14, 2100]], { sw: 6 });
 
   // Yield of each stage.
   const ty = 2300;
@@ -465,14 +468,14 @@ function side(f, x, yTop, yBot, from, to, color, mainX) {
 }
 
 // Fork of a main arrow into two branches.
-function fork(f, from, xs, y, color = C.teal) {
+function fork(f, from, xs, y, color = REACTION) {
   for (const x of xs) f.curve(from, [from[0], from[1] + 40], [x, y - 60], [x, y], { color, sw: 7 });
 }
 
 function slide4() {
   const f = new Figure(
     'slide4',
-    2420,
+    2344,
     'Visão geral da glicólise, no citoplasma: na fase de investimento, a glicose (6 carbonos) gasta 2 ATP e se divide em 2 gliceraldeído-3-fosfato (3 carbonos); na fase de pagamento, formam-se 4 ATP e 2 NADH, e resultam 2 piruvatos (C₃H₄O₃). Saldo: 2 ATP e 2 NADH por glicose.',
   );
   f.band('Glicólise: visão geral');
@@ -489,7 +492,7 @@ function slide4() {
   // Investment phase.
   f.arrow([[X, 424], [X, 690]], { head: false });
   f.lines(60, 560, ['Fase de', 'investimento'], { fs: 46, family: TITLE, fill: C.teal, anchor: 'start', gap: 1.1 });
-  side(f, 660, 500, 640, '2 ATP', '2 ADP', C.orange, X);
+  side(f, 660, 500, 640, '2 ATP', '2 ADP', REACTION, X);
   fork(f, [X, 690], [L, Rr], 770);
   chain(f, L, 812, 3, { phosphate: true });
   chain(f, Rr, 812, 3, { phosphate: true });
@@ -498,8 +501,8 @@ function slide4() {
   // Payoff phase.
   f.arrow([[X, 934], [X, 1420]], { head: false });
   f.lines(60, 1180, ['Fase de', 'pagamento'], { fs: 46, family: TITLE, fill: C.teal, anchor: 'start', gap: 1.1 });
-  side(f, 660, 1000, 1140, '2 NAD+', '2 NADH', C.blue, X);
-  side(f, 660, 1220, 1360, '4 ADP + 4 Pi', '4 ATP', C.orange, X);
+  side(f, 660, 1000, 1140, '2 NAD+', '2 NADH', REACTION, X);
+  side(f, 660, 1220, 1360, '4 ADP + 4 Pi', '4 ATP', REACTION, X);
   fork(f, [X, 1420], [L, Rr], 1500);
   chain(f, L, 1542, 3);
   chain(f, Rr, 1542, 3);
@@ -511,14 +514,13 @@ function slide4() {
 
   // Legend: atoms and arrow colours.
   const ly = 1960;
-  f.rect(40, ly, 1000, 420, { fill: C.white, stroke: C.grey, sw: 4, rx: 24 });
-  f.text(70, ly + 62, 'Legenda', { fs: 44, family: TITLE, fill: C.teal, anchor: 'start' });
   const rows = [
     ['c', 'átomo de carbono'],
     ['p', 'grupo fosfato'],
-    [C.orange, 'ATP gasto ou formado'],
-    [C.blue, 'NAD+ reduzido a NADH'],
+    [REACTION, 'reação química'],
   ];
+  f.rect(40, ly, 1000, 116 + rows.length * 76, { fill: C.white, stroke: C.grey, sw: 4, rx: 24 });
+  f.text(70, ly + 62, 'Legenda', { fs: 44, family: TITLE, fill: C.teal, anchor: 'start' });
   rows.forEach(([k, label], i) => {
     const cy = ly + 126 + i * 76;
     if (k === 'c' || k === 'p') {
@@ -575,9 +577,9 @@ function slide5() {
   f.lines(X - 40, 600, ['Formação do', 'acetil-CoA'], { fs: 46, family: TITLE, fill: C.teal, anchor: 'end', gap: 1.1 });
   // CoA joins; NAD+ is reduced; CO₂ leaves.
   f.text(X + 132, 430, '2 CoA', { anchor: 'start' });
-  f.curve([X + 116, 415], [X + 40, 415], [X + 8, 440], [X + 8, 480], { color: C.teal, sw: 6 });
-  side(f, X + 110, 540, 650, '2 NAD+', '2 NADH', C.blue, X);
-  f.curve([X + 6, 700], [X + 6, 740], [X + 40, 760], [X + 110, 760], { color: C.purple, sw: 7 });
+  f.curve([X + 116, 415], [X + 40, 415], [X + 8, 440], [X + 8, 480], { color: REACTION, sw: 6 });
+  side(f, X + 110, 540, 650, '2 NAD+', '2 NADH', REACTION, X);
+  f.curve([X + 6, 700], [X + 6, 740], [X + 40, 760], [X + 110, 760], { color: REACTION, sw: 7 });
   f.text(X + 132, 775, '2 CO₂', { anchor: 'start' });
 
   // The cycle.
@@ -595,13 +597,13 @@ function slide5() {
   f.lines(c[0], c[1] + 120, ['2 voltas', 'por glicose'], { fs: 42, fill: C.ink, gap: 1.15 });
 
   const co2 = f.pill(925, 1370, '4 CO₂', 'co2');
-  release(f, onRing(c, R + 10, 4), co2, C.purple);
+  release(f, onRing(c, R + 10, 4), co2, REACTION);
   const nadh = f.pill(900, 1530, '6 NADH', 'carrier');
-  release(f, onRing(c, R + 10, 42), nadh, C.blue);
+  release(f, onRing(c, R + 10, 42), nadh, REACTION);
   const atp = f.pill(X, 1700, '2 ATP', 'atp');
-  release(f, onRing(c, R + 10, 90), atp, C.orange);
+  release(f, onRing(c, R + 10, 90), atp, REACTION);
   const fad = f.pill(170, 1640, '2 FADH₂', 'carrier');
-  release(f, onRing(c, R + 10, 138), fad, C.blue);
+  release(f, onRing(c, R + 10, 138), fad, REACTION);
 
   // Totals of the two turns.
   const by = 1800;
