@@ -89,7 +89,8 @@ export const complex = {
 };
 export const outline = palette.teal;
 
-// Names used in every figure (one name per thing).
+// Names used in every figure (one name per thing). Cytochrome c is named
+// "citocromo c" in words and marked "c" on its disc, as Q marks ubiquinone.
 export const names = {
   I: 'Complexo I',
   II: 'Complexo II',
@@ -97,7 +98,7 @@ export const names = {
   IV: 'Complexo IV',
   synthase: 'ATP sintase',
   Q: 'Q',
-  c: 'cit c',
+  c: 'c',
   cytochromeC: 'citocromo c',
   bc1: 'Complexo citocromo bc₁',
 };
