@@ -307,18 +307,16 @@ function slide11_2() {
   }
   synthaseFlow(p, g);
   electrons(p, g);
-  p.add(badge('NADH', 150, g.bot + 345, 'NADH'));
-  react(p, [[100, g.bot + 378], [100, g.bot + 420]]);
-  p.text(40, g.bot + 470, 'NAD+ + H+', { anchor: 'start' });
-  p.add(badge('FADH2', 300, g.bot + 236, 'FADH₂'));
-  p.text(560, g.bot + 250, '½O₂ + 2H+');
-  react(p, [[620, g.bot + 206], [620, g.bot + 40]]);
-  react(p, [[700, g.bot + 40], [700, g.bot + 296]]);
-  p.text(700, g.bot + 348, 'H₂O');
-  p.text(840, g.bot + 470, 'ADP + Pi');
-  react(p, [[880, g.bot + 428], [880, g.bot + 248]]);
-  react(p, [[1012, g.bot + 246], [1012, g.bot + 470]]);
-  p.add(badge('ATP', W - 30 - badgeWidth('ATP', 'ATP') / 2, g.bot + 520, 'ATP'));
+  matrixSide(p, g, {
+    nadh: 'NADH',
+    nad: 'NAD+ + H+',
+    fadh: 'FADH₂',
+    fad: 'FAD',
+    o2: '½O₂ + 2H+',
+    water: 'H₂O',
+    adp: 'ADP + Pi',
+    atp: 'ATP',
+  });
   p.add(g.discs, g.numerals);
   let y = mb + 70;
   for (const line of ['Os H+ voltam à matriz pela ATP sintase: o fluxo', 'de H+ gira o rotor (F₀ e haste central) e F₁ une', 'ADP + Pi, formando ATP.']) {
