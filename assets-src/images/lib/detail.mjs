@@ -230,7 +230,7 @@ function glycolysis() {
   const X2 = 160; // column of the ×2 marks
 
   // Title and key.
-  P.text(W / 2, 96, 'Glicólise: as dez reações', { fs: 62, fill: C.teal, family: CO });
+  P.text(W / 2, 96, 'Glicólise: as dez reações', { fs: 60, fill: C.teal, family: CO });
   P.add(`<rect x="${MARGIN}" y="124" width="${W - 2 * MARGIN}" height="6" rx="3" fill="${C.teal}"/>`);
   P.lines(W / 2, 214, ['No citoplasma, 1 glicose (C₆H₁₂O₆) é quebrada', 'em 2 piruvatos (C₃H₄O₃), em dez etapas.'], { fs: 42, fill: C.grey });
   let y = 310;
@@ -380,7 +380,7 @@ function krebs() {
   const OUT_R = XR + 76; // cofactor pills on the outer sides
   const OUT_L = XL - 76;
 
-  P.text(W / 2, 96, 'Ciclo de Krebs em detalhe', { fs: 62, fill: C.teal, family: CO });
+  P.text(W / 2, 96, 'Ciclo de Krebs em detalhe', { fs: 60, fill: C.teal, family: CO });
   P.add(`<rect x="${MARGIN}" y="124" width="${W - 2 * MARGIN}" height="6" rx="3" fill="${C.teal}"/>`);
   P.lines(W / 2, 214, ['Ciclo do ácido cítrico, na matriz mitocondrial.', 'n C: número de átomos de carbono.'], { fs: 42, fill: C.grey });
 
