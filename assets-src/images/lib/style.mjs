@@ -72,23 +72,25 @@ export const compartment = {
 // The lipid bilayer at molecular scale: heads and tails, always the same.
 export const membrane = { head: '#B0BEC5', headEdge: '#78909C', tail: '#CFD8DC', core: palette.white };
 
-// One fill per protein or carrier, outlined in `outline`. Kept well apart from
-// one another and from the compartments, which the 256-colour encoders would
-// otherwise merge.
+// One fill per protein or carrier, outlined in `outline`. Chosen so that any
+// two stay apart (CIELAB ΔE ≥ 12) for normal vision and under simulated
+// protanopia, deuteranopia and tritanopia, and far enough apart that the
+// 256-colour encoders never merge them.
 export const complex = {
   I: '#BBDDF2',
-  II: '#BDE8D5',
-  III: '#EBC9DD',
-  IV: '#FAD79A',
-  synthase: '#A5D6CF', // ATP sintase: F₀ ring and F₁ head
-  synthaseDark: '#6FBFB5',
+  II: '#D5EBB5',
+  III: '#C9A7D6',
+  IV: '#F6C77E',
+  synthase: '#8FCFC4', // ATP sintase: F₀ ring and F₁ head
+  synthaseDark: '#5FB3A7',
   stator: '#C5CED3',
   Q: palette.yellow, // ubiquinona
-  c: '#F4B89A', // citocromo c
+  c: '#EFA37F', // citocromo c
 };
 export const outline = palette.teal;
 
-// Names used in every figure (one name per thing).
+// Names used in every figure (one name per thing). Cytochrome c is named
+// "citocromo c" in words and marked "c" on its disc, as Q marks ubiquinone.
 export const names = {
   I: 'Complexo I',
   II: 'Complexo II',
@@ -96,7 +98,7 @@ export const names = {
   IV: 'Complexo IV',
   synthase: 'ATP sintase',
   Q: 'Q',
-  c: 'cit c',
+  c: 'c',
   cytochromeC: 'citocromo c',
   bc1: 'Complexo citocromo bc₁',
 };
@@ -114,7 +116,8 @@ export const badgeStyle = {
   proton: { fill: palette.vermillion, stroke: palette.vermillion, ink: palette.white, shape: 'disc' },
   NADH: { fill: palette.bluePale, stroke: palette.blue, ink: palette.ink, shape: 'pill' },
   FADH2: { fill: palette.bluePale, stroke: palette.blue, ink: palette.ink, shape: 'pill' },
-  ATP: { fill: palette.orange, stroke: '#9A6A00', ink: palette.ink, shape: 'pill', bold: true },
+  ATP: { fill: palette.orangePale, stroke: palette.orange, ink: palette.ink, shape: 'pill' },
+  CO2: { fill: palette.purplePale, stroke: palette.purple, ink: palette.ink, shape: 'pill' },
 };
 
 // Titles and subtitles.
@@ -154,13 +157,15 @@ export function runs(str, family = font.body, weight = 'normal') {
   return out;
 }
 
-const SUB_SCALE = 0.7;
+// Subscripts at 70 % of their letters, never under 32 units (12 px when a
+// 1080-wide figure fills a 412-px phone).
+const subSize = (fs) => Math.max(fs * 0.7, 32);
 const SUB_SHIFT = 0.18;
 
 // Advance width of a label as `text` draws it.
 export function measure(str, fs = size.label, family = font.body, weight = 'normal') {
   const f = fontFor(family, weight);
-  return runs(str, family, weight).reduce((w, r) => w + f.width(r.s, r.sub ? fs * SUB_SCALE : fs), 0);
+  return runs(str, family, weight).reduce((w, r) => w + f.width(r.s, r.sub ? subSize(fs) : fs), 0);
 }
 
 // The content of a <text>: plain runs escaped, subscripts as smaller lowered
@@ -169,7 +174,7 @@ export function rich(str, fs = size.label, family = font.body, weight = 'normal'
   return runs(str, family, weight)
     .map((r) =>
       r.sub
-        ? `<tspan font-size="${r1(fs * SUB_SCALE)}" baseline-shift="${r1(-fs * SUB_SHIFT)}">${esc(r.s)}</tspan>`
+        ? `<tspan font-size="${r1(subSize(fs))}" baseline-shift="${r1(-fs * SUB_SHIFT)}">${esc(r.s)}</tspan>`
         : esc(r.s),
     )
     .join('');
@@ -189,15 +194,17 @@ export function title(x, y, str, subtitle = '') {
   return s;
 }
 
-// A badge centred on (x, y): `kind` is a key of badgeStyle, `str` its label
-// ("2 NADH", "28 ATP"; defaults to e- or H+ for the discs).
-export function badge(kind, x, y, str, { fs = size.small, r = 26 } = {}) {
+// A badge centred on (x, y): `kind` is a key of badgeStyle. The e- and H+
+// discs carry a drawn minus or plus (legible at any size, no text); the pills
+// carry their label ("2 NADH", "28 ATP").
+export function badge(kind, x, y, str, { fs = size.small, r = 22 } = {}) {
   const st = badgeStyle[kind];
   if (st.shape === 'disc') {
-    const t = str ?? (kind === 'electron' ? 'e-' : 'H+');
+    const k = r * 0.5;
+    const bar = `M${r1(x - k)} ${r1(y)}H${r1(x + k)}` + (kind === 'proton' ? `M${r1(x)} ${r1(y - k)}V${r1(y + k)}` : '');
     return (
-      `<circle cx="${r1(x)}" cy="${r1(y)}" r="${r}" fill="${st.fill}"/>` +
-      label(x, y + r * 0.36, t, { fs: Math.round(r * 0.95), fill: st.ink, weight: 'bold' })
+      `<circle cx="${r1(x)}" cy="${r1(y)}" r="${r}" fill="${st.fill}" stroke="${palette.white}" stroke-width="3"/>` +
+      `<path d="${bar}" stroke="${st.ink}" stroke-width="${r1(Math.max(4, r * 0.24))}" stroke-linecap="round"/>`
     );
   }
   const weight = st.bold ? 'bold' : 'normal';
