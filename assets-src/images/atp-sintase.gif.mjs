@@ -7,16 +7,15 @@ import { membrane } from './lib/chain.mjs';
 
 const W = 1080;
 const H = 1160;
-// One full turn of the rotor per loop: 36 frames of 60 ms (≈17 fps).
-const N = 36;
+// One full turn of the rotor per loop: 32 frames of 60 ms (≈17 fps).
+const N = 32;
 const DELAY = 60;
-const R = 34; // proton badge: its "H+" stays at 12 px on a phone
 // Moving badges sit on whole pixels, so every copy is the same pixels.
 const px = Math.round;
 const proton = (x, y, opacity = 1) =>
   opacity <= 0
     ? ''
-    : `<g opacity="${opacity.toFixed(2)}">${badge('proton', px(x), px(y), undefined, { r: R })}</g>`;
+    : `<g opacity="${opacity.toFixed(2)}">${badge('proton', px(x), px(y))}</g>`;
 const text = (x, y, str, { fs = 44, fill = palette.ink, anchor = 'middle', family = font.body } = {}) =>
   label(x, y, str, { fs, fill, anchor, family });
 
@@ -76,6 +75,8 @@ function lobe(cx, kind) {
 function background() {
   let s = svgOpen(W, H);
   s += title(540, 78, names.synthase);
+  // the one symbol that needs a key
+  s += badge('proton', 840, 62) + text(874, 76, 'próton', { fs: 42, anchor: 'start' });
   s += `<rect x="0" y="${IMS_TOP}" width="${W}" height="${MEM_TOP - IMS_TOP}" fill="${compartment.ims}"/>`;
   s += `<rect x="0" y="${MEM_BOT}" width="${W}" height="${MATRIX_BOT - MEM_BOT}" fill="${compartment.matrix}"/>`;
   s += membrane(0, W, MEM_TOP, MEM_BOT);
@@ -97,7 +98,7 @@ function background() {
     [720, 975],
     [1010, 975],
   ]);
-  s += label(900, 1040, 'ATP', { fs: 44, weight: 'bold', fill: '#9A6A00' });
+  s += label(900, 1040, 'ATP', { fs: 44 });
 
   // stator: subunit a in the membrane and the peripheral stalk down to δ
   s += `<path d="M 730 585 V 1000 H 540" fill="none" stroke="${outline}" stroke-width="34" stroke-linejoin="round"/>`;
@@ -172,7 +173,7 @@ function frame(i) {
       const x = adpFrom[0] + (adpTo[0] - adpFrom[0]) * q;
       const o = fade(q, 0.2);
       s +=
-        `<g opacity="${o.toFixed(2)}"><rect x="${(x - 74).toFixed(1)}" y="876" width="120" height="58" rx="29" fill="${palette.orangePale}" stroke="${palette.orange}" stroke-width="4"/>` +
+        `<g opacity="${o.toFixed(2)}"><rect x="${(x - 74).toFixed(1)}" y="876" width="120" height="58" rx="29" fill="${palette.greyLight}" stroke="${palette.grey}" stroke-width="4"/>` +
         bold((x - 14).toFixed(1), 920, 'ADP', palette.ink) +
         `<circle cx="${(x + 78).toFixed(1)}" cy="905" r="32" fill="${palette.purple}"/>` +
         bold((x + 78).toFixed(1), 920, 'Pi', palette.white) +

@@ -27,90 +27,90 @@ export const imageAssets = {
   },
   "complexo1_1.png": {
     "width": 1440,
-    "height": 3165,
+    "height": 3161,
     "alt": "Complexo I (NADH-desidrogenase) em forma de L na membrana interna da mitocôndria, com o braço periférico na matriz. O NADH cede 2 elétrons, que passam pelo FMN e por centros ferro-enxofre até a ubiquinona (Q), reduzida a QH₂; ao mesmo tempo, 4H+ são bombeados da matriz para o espaço intermembranas.",
     "webp": "complexo1_1.webp",
     "zoom": {
       "file": "zoom/complexo1_1.webp",
       "width": 2880,
-      "height": 6331
+      "height": 6323
     }
   },
   "complexo1_2.png": {
     "width": 1440,
-    "height": 3760,
+    "height": 3756,
     "alt": "Complexo I em detalhe: no braço periférico, os elétrons do NADH passam do FMN por sete centros ferro-enxofre em série até a ubiquinona, no encontro com a membrana, e o braço de membrana tem quatro vias que bombeiam 4H+ da matriz para o espaço intermembranas. Balanço: NADH + 5H+ da matriz + Q formam NAD+ + QH₂ + 4H+ no espaço intermembranas.",
     "webp": "complexo1_2.webp",
     "zoom": {
       "file": "zoom/complexo1_2.webp",
       "width": 2880,
-      "height": 7520
+      "height": 7512
     }
   },
   "complexo2.png": {
     "width": 1440,
-    "height": 3373,
+    "height": 3243,
     "alt": "Complexo II (succinato-desidrogenase), enzima do ciclo de Krebs presa à membrana interna: na matriz, o succinato é oxidado a fumarato e o FAD é reduzido a FADH₂; os elétrons passam por centros ferro-enxofre até a ubiquinona, que vira QH₂. O complexo II não bombeia prótons.",
     "webp": "complexo2.webp",
     "zoom": {
       "file": "zoom/complexo2.webp",
       "width": 2880,
-      "height": 6747
+      "height": 6485
     }
   },
   "complexo3_1.png": {
     "width": 1440,
-    "height": 3235,
-    "alt": "Complexo III (ubiquinona–citocromo c oxidorredutase, ou citocromo bc₁) na membrana interna: recebe o QH₂, que é oxidado a Q e libera 2H+ no espaço intermembranas; um elétron segue pelo centro Fe-S e pelo citocromo c₁ até o citocromo c, e o outro volta à Q pelo citocromo b. No saldo, 4H+ vão para o espaço intermembranas a cada 2 elétrons.",
+    "height": 3321,
+    "alt": "Complexo III (complexo citocromo bc₁, ou ubiquinona–citocromo c oxidorredutase) na membrana interna: recebe o QH₂, que é oxidado a Q e libera 2H+ no espaço intermembranas; um elétron segue pelo centro Fe-S e pelo citocromo c₁ até o citocromo c, e o outro volta à Q pelo citocromo b. No saldo, 4H+ vão para o espaço intermembranas a cada 2 elétrons.",
     "webp": "complexo3_1.webp",
     "zoom": {
       "file": "zoom/complexo3_1.webp",
       "width": 2880,
-      "height": 6469
+      "height": 6643
     }
   },
   "complexo3_2.png": {
     "width": 1440,
-    "height": 4520,
+    "height": 4684,
     "alt": "Ciclo Q do complexo III, simplificado, em duas etapas: em cada uma, um QH₂ é oxidado no sítio Qo e libera 2H+ no espaço intermembranas, um elétron vai pelo centro Fe-S de Rieske e pelo citocromo c₁ ao citocromo c e o outro vai pelos hemes bL e bH a uma Q no sítio Qi, que na segunda etapa volta a ser QH₂ com 2H+ da matriz. Saldo: dois QH₂ oxidados, um Q reduzido, dois citocromos c reduzidos e 4H+ no espaço intermembranas.",
     "webp": "complexo3_2.webp",
     "zoom": {
       "file": "zoom/complexo3_2.webp",
       "width": 2880,
-      "height": 9040
+      "height": 9368
     }
   },
   "complexo4_1.png": {
     "width": 1440,
-    "height": 3176,
+    "height": 3172,
     "alt": "Complexo IV (citocromo-oxidase) na membrana interna: quatro citocromos c cedem, um a um, 4 elétrons, que passam pelo CuA, pelo heme a e pelo centro heme a₃–CuB; na matriz, O₂ + 4H+ + 4 elétrons formam 2H₂O, a única etapa da cadeia em que se forma água. Por O₂ reduzido, 4H+ são bombeados para o espaço intermembranas, 2 por par de elétrons.",
     "webp": "complexo4_1.webp",
     "zoom": {
       "file": "zoom/complexo4_1.webp",
       "width": 2880,
-      "height": 6352
+      "height": 6344
     }
   },
   "complexo4_2.png": {
     "width": 1440,
-    "height": 3019,
+    "height": 3015,
     "alt": "Complexo IV em detalhe: o citocromo c entrega cada elétron ao centro CuA da subunidade II, e dele o elétron passa ao heme a e ao centro heme a₃–CuB da subunidade I, onde o O₂ é reduzido a água. Prótons da matriz chegam a esse centro pelos canais K e D; pelo canal D passam também os prótons bombeados para o espaço intermembranas.",
     "webp": "complexo4_2.webp",
     "zoom": {
       "file": "zoom/complexo4_2.webp",
       "width": 2880,
-      "height": 6037
+      "height": 6029
     }
   },
   "fim.png": {
     "width": 1440,
-    "height": 2813,
-    "alt": "Resumo da fosforilação oxidativa na membrana mitocondrial interna: os elétrons do NADH, que entram pelo complexo I, e os do FADH₂, que entram pelo complexo II, seguem pela ubiquinona, pelo complexo III, pelo citocromo c e pelo complexo IV até o oxigênio, que forma água. Os prótons bombeados por I, III e IV voltam à matriz pela ATP-sintase, que forma ATP a partir de ADP e fosfato: 10 NADH e 2 FADH₂ rendem 28 ATP.",
+    "height": 3365,
+    "alt": "Resumo da fosforilação oxidativa na membrana interna da mitocôndria: os elétrons do NADH (complexo I) e do FADH₂ (complexo II) passam pela ubiquinona (Q), pelo complexo citocromo bc₁ (III), pelo citocromo c e pelo complexo IV até o oxigênio, que com os H+ da matriz forma água. Os complexos I, III e IV bombeiam 4, 4 e 2 H+ por par de elétrons para o espaço intermembranas; o II não bombeia. Os H+ voltam à matriz pela ATP sintase, que une ADP e Pi em ATP. 10 NADH e 2 FADH₂ rendem 28 ATP; com os 2 da glicólise e os 2 do ciclo de Krebs, 32 ATP por glicose.",
     "webp": "fim.webp",
     "zoom": {
       "file": "zoom/fim.webp",
       "width": 2880,
-      "height": 5627
+      "height": 6731
     }
   },
   "fotossintese.png": {
@@ -167,7 +167,7 @@ export const imageAssets = {
   "mitocondria2.png": {
     "width": 1440,
     "height": 2133,
-    "alt": "Corte de uma mitocôndria mostrando membrana externa, espaço intermembranas, membrana interna com cristas e matriz. Na matriz, o ciclo de Krebs recebe acetil-CoA e, a cada volta, libera 3 NADH, 1 FADH₂, 1 ATP (GTP) e 2 CO₂; são duas voltas por glicose.",
+    "alt": "Corte de uma mitocôndria mostrando membrana externa, espaço intermembranas, membrana interna com cristas e matriz. Na matriz, o ciclo de Krebs recebe acetil-CoA e, a cada volta, forma, na ordem das reações e no sentido horário: NADH e CO₂, de novo NADH e CO₂, 1 ATP (GTP), 1 FADH₂ e mais 1 NADH; são 3 NADH, 2 CO₂, 1 FADH₂ e 1 ATP por volta e duas voltas por glicose.",
     "webp": "mitocondria2.webp",
     "zoom": {
       "file": "zoom/mitocondria2.webp",
@@ -194,24 +194,24 @@ export const imageAssets = {
   },
   "slide11_1.png": {
     "width": 1440,
-    "height": 2893,
-    "alt": "Membrana mitocondrial interna com os complexos I, II, III e IV em sequência: os elétrons do NADH passam por I, ubiquinona (Q), III, citocromo c e IV até o oxigênio, formando água; os do FADH₂ entram pelo complexo II. Os complexos I, III e IV bombeiam 4, 4 e 2 prótons por par de elétrons da matriz para o espaço intermembranas; o complexo II não bombeia prótons.",
+    "height": 3104,
+    "alt": "Membrana mitocondrial interna com os complexos I, II, III e IV em sequência. Os elétrons do NADH entram pelo complexo I e os do FADH₂ pelo complexo II; a ubiquinona (Q) os leva ao complexo citocromo bc₁ (III), o citocromo c os leva ao complexo IV, e ali eles reduzem o oxigênio, que vem da matriz com os H+, formando água. Por par de elétrons, os complexos I, III e IV bombeiam 4, 4 e 2 H+ da matriz para o espaço intermembranas; o complexo II não bombeia (0 H+). Do NADH saem 10 H+ por par de elétrons; do FADH₂, 6 H+.",
     "webp": "slide11_1.webp",
     "zoom": {
       "file": "zoom/slide11_1.webp",
       "width": 2880,
-      "height": 5787
+      "height": 6208
     }
   },
   "slide11_2.png": {
     "width": 1440,
-    "height": 2640,
-    "alt": "Quimiosmose: os complexos I, III e IV acumulam prótons no espaço intermembranas, criando um gradiente de prótons, a força próton-motriz. Os prótons voltam à matriz pela ATP-sintase: o fluxo gira o rotor F₀ na membrana e a parte F₁, na matriz, forma ATP a partir de ADP e fosfato. Por glicose, 10 NADH e 2 FADH₂ rendem 28 ATP.",
+    "height": 3069,
+    "alt": "Quimiosmose: por par de elétrons vindos do NADH, os complexos I, III e IV bombeiam 4, 4 e 2 H+ da matriz para o espaço intermembranas, que fica com muitos H+; a matriz fica com poucos. Esse gradiente de prótons é a força próton-motriz. Os H+ voltam à matriz pela ATP sintase: o fluxo gira o rotor (F₀ e a haste central) e a cabeça F₁ une ADP e Pi, formando ATP. Por glicose: 10 NADH × 2,5 = 25 ATP e 2 FADH₂ × 1,5 = 3 ATP, 28 ATP ao todo.",
     "webp": "slide11_2.webp",
     "zoom": {
       "file": "zoom/slide11_2.webp",
       "width": 2880,
-      "height": 5280
+      "height": 6139
     }
   },
   "slide3.png": {
@@ -227,13 +227,13 @@ export const imageAssets = {
   },
   "slide4.png": {
     "width": 1440,
-    "height": 3227,
+    "height": 3125,
     "alt": "Visão geral da glicólise, no citoplasma: na fase de investimento, a glicose (6 carbonos) gasta 2 ATP e se divide em 2 gliceraldeído-3-fosfato (3 carbonos); na fase de pagamento, formam-se 4 ATP e 2 NADH, e resultam 2 piruvatos (C₃H₄O₃). Saldo: 2 ATP e 2 NADH por glicose.",
     "webp": "slide4.webp",
     "zoom": {
       "file": "zoom/slide4.webp",
       "width": 2880,
-      "height": 6453
+      "height": 6251
     }
   },
   "slide5.png": {
@@ -249,13 +249,13 @@ export const imageAssets = {
   },
   "slide6.png": {
     "width": 1440,
-    "height": 3741,
-    "alt": "Visão geral da cadeia transportadora de elétrons na membrana interna da mitocôndria: 10 NADH entregam elétrons ao complexo I e 2 FADH₂ ao complexo II; os elétrons passam pela coenzima Q, pelo complexo III, pelo citocromo c e pelo complexo IV, onde reduzem o O₂ a H₂O. Os complexos I, III e IV bombeiam prótons para o espaço intermembranas (o II não bombeia), e os prótons voltam à matriz pela ATP sintase, que forma 28 ATP a partir de 28 ADP e 28 Pi.",
+    "height": 3725,
+    "alt": "Visão geral da cadeia transportadora de elétrons na membrana interna da mitocôndria. Por glicose, 10 NADH entregam elétrons ao complexo I e 2 FADH₂ ao complexo II; a ubiquinona (Q) leva os elétrons ao complexo citocromo bc₁ (III), o citocromo c os leva ao complexo IV, e ali eles reduzem o oxigênio, que vem da matriz com os H+, formando água. Por par de elétrons, os complexos I, III e IV bombeiam 4, 4 e 2 H+ da matriz para o espaço intermembranas; o complexo II não bombeia (0 H+). Os H+ voltam à matriz pela ATP sintase, que forma 28 ATP a partir de 28 ADP e 28 Pi. Balanço: 10 NADH + 10 H+ + 5 O₂ formam 10 NAD+ + 10 H₂O; 2 FADH₂ + O₂ formam 2 FAD + 2 H₂O.",
     "webp": "slide6.webp",
     "zoom": {
       "file": "zoom/slide6.webp",
       "width": 2880,
-      "height": 7483
+      "height": 7451
     }
   },
   "slide7.png": {
@@ -294,7 +294,7 @@ export const imageAssets = {
   "tabela19.png": {
     "width": 1440,
     "height": 2933,
-    "alt": "Tabela dos componentes proteicos da cadeia transportadora de elétrons mitocondrial: para os complexos I, II, III e IV, o citocromo c e a ATP-sintase, o nome, os transportadores de elétrons (grupos prostéticos) e os prótons bombeados por par de elétrons: 4 no complexo I, nenhum no II, 4 no III e 2 no IV; pela ATP-sintase os prótons voltam à matriz.",
+    "alt": "Tabela dos componentes proteicos da cadeia transportadora de elétrons mitocondrial: para os complexos I, II, III e IV, o citocromo c e a ATP sintase, o nome, os transportadores de elétrons (grupos prostéticos) e os prótons bombeados por par de elétrons: 4 no complexo I, nenhum no II, 4 no III e 2 no IV; pela ATP sintase os prótons voltam à matriz.",
     "webp": "tabela19.webp",
     "zoom": {
       "file": "zoom/tabela19.webp",

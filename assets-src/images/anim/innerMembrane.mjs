@@ -8,7 +8,7 @@
 // under a carrier: the carriers sit above the electrons' track, which runs
 // along their lower rim, so each electron stays in view on top of them. The
 // tracks and timings are laid out so that no two badges or labels ever meet.
-import { palette, size, svgOpen, ease, badge, label, names } from '../lib/style.mjs';
+import { palette, size, svgOpen, ease, badge, label, names, complex, outline } from '../lib/style.mjs';
 import { arrow, along, wholeMembrane } from '../lib/chain.mjs';
 
 export const W = 1080;
@@ -19,7 +19,6 @@ export const DELAY = 60;
 const T = palette.teal;
 const G = palette.grey;
 const BACK = 3; // protons back through the ATP synthase per loop
-const R = 34; // badge radius of e- and H+: their letters stay at 12 px on a phone
 
 // fade a token in over the first and out over the last part of its run
 const fade = (u, edge = 0.1) => Math.max(0, Math.min(1, u / edge, (1 - u) / edge));
@@ -116,11 +115,11 @@ export function innerMembrane({ top, imsTop, heading = null }) {
     s += arrow(branch, { color: '#9CC7E3', w: 8, end: false, r: 20 });
     s += gi.rotation;
     // carriers, under the electrons that run along their lower rim
-    s += `<circle cx="${Q.x}" cy="${Q.y}" r="40" fill="#F0E442" stroke="${T}" stroke-width="6"/>`;
+    s += `<circle cx="${Q.x}" cy="${Q.y}" r="40" fill="${complex.Q}" stroke="${outline}" stroke-width="6"/>`;
     s += label(Q.x, Q.y + 15, names.Q, { fs: 42, weight: 'bold' });
-    s += `<ellipse cx="${C.x}" cy="${C.y}" rx="66" ry="40" fill="#F4B89A" stroke="${T}" stroke-width="6"/>`;
-    s += label(C.x, C.y + 14, names.c, { fs: 38, weight: 'bold' });
-    for (const [x, y] of poolOut.concat(poolIn)) s += badge('proton', x, y, undefined, { r: R });
+    s += `<circle cx="${C.x}" cy="${C.y}" r="40" fill="${complex.c}" stroke="${outline}" stroke-width="6"/>`;
+    s += label(C.x, C.y + 15, names.c, { fs: 42, weight: 'bold' });
+    for (const [x, y] of poolOut.concat(poolIn)) s += badge('proton', x, y);
     s += label(gi.atp.cx - 5, top - 96, names.synthase, { fs: 42, fill: T });
 
     // substrates and products
@@ -152,7 +151,7 @@ export function innerMembrane({ top, imsTop, heading = null }) {
         const u = (((t + j / pm.k - pm.offset) % 1) + 1) % 1;
         const y = pm.from + (pm.to - pm.from) * u;
         const o = fade(u, pm.to > pm.from - 200 ? 0.16 : 0.06);
-        if (o > 0) s += `<g opacity="${o.toFixed(2)}">${badge('proton', pm.x, px(y), undefined, { r: R })}</g>`;
+        if (o > 0) s += `<g opacity="${o.toFixed(2)}">${badge('proton', pm.x, px(y))}</g>`;
       }
     }
     // protons back to the matrix through subunit a
@@ -160,7 +159,7 @@ export function innerMembrane({ top, imsTop, heading = null }) {
       const u = backU(t, j);
       const [x, y] = along([gi.back.from, gi.back.to], u);
       const o = fade(u, 0.08);
-      if (o > 0) s += `<g opacity="${o.toFixed(2)}">${badge('proton', px(x), px(y), undefined, { r: R })}</g>`;
+      if (o > 0) s += `<g opacity="${o.toFixed(2)}">${badge('proton', px(x), px(y))}</g>`;
     }
     // electrons: three a loop from NADH, one from FADH₂, all at one speed
     const electron = (path, d) => {
@@ -168,15 +167,15 @@ export function innerMembrane({ top, imsTop, heading = null }) {
       if (d < 0 || d > len) return '';
       const [x, y] = along(path, d / len);
       const o = fade(d / len, 40 / len);
-      return o > 0 ? `<g opacity="${o.toFixed(2)}">${badge('electron', px(x), px(y), undefined, { r: R })}</g>` : '';
+      return o > 0 ? `<g opacity="${o.toFixed(2)}">${badge('electron', px(x), px(y))}</g>` : '';
     };
     for (let j = 0; j < 3; j++) s += electron(mainPath, ((t + j / 3) % 1) * L);
     s += electron(fadhPath, (((t - fadhOffset) % 1) + 1) % 1 * L);
-    // two ATP per loop, one at a time, leave F₁ and drift into the matrix
-    const u = (t * 2) % 1;
-    const o = fade(u, 0.12);
+    // one ATP per loop, for the three protons back (near the real ratio): it
+    // leaves F₁, drifts into the matrix, rests there and fades
+    const o = fade(t, 0.12);
     if (o > 0)
-      s += `<g opacity="${o.toFixed(2)}">${badge('ATP', px(gi.atp.cx - 45 + 60 * ease(u)), ey + 96, 'ATP')}</g>`;
+      s += `<g opacity="${o.toFixed(2)}">${badge('ATP', px(gi.atp.cx - 45 + 60 * ease(t / 0.5)), ey + 96, 'ATP')}</g>`;
     // complex numerals, clear of the tracks and channels
     const numeral = (x, y, str, fs = 50) => label(x, y, str, { fs, weight: 'bold' });
     s += numeral(110, bot - 26, 'I') + numeral(240, bot + 70, 'II') + numeral(435, bot + 14, 'III');
@@ -186,8 +185,8 @@ export function innerMembrane({ top, imsTop, heading = null }) {
     // legend: only the symbols drawn here
     const ly = H - 88;
     s += `<rect x="0" y="${top + 610}" width="${W}" height="150" fill="#FFFFFF"/>`;
-    s += badge('electron', 64, ly - 14, undefined, { r: R }) + label(112, ly, 'elétron', { fs: 42, anchor: 'start' });
-    s += badge('proton', 330, ly - 14, undefined, { r: R }) + label(378, ly, 'próton', { fs: 42, anchor: 'start' });
+    s += badge('electron', 64, ly - 14) + label(112, ly, 'elétron', { fs: 42, anchor: 'start' });
+    s += badge('proton', 330, ly - 14) + label(378, ly, 'próton', { fs: 42, anchor: 'start' });
     s += label(600, ly, `${names.Q}: ubiquinona`, { fs: 42, anchor: 'start', fill: G });
     s += label(40, ly + 62, `${names.c}: ${names.cytochromeC}`, { fs: 42, anchor: 'start', fill: G });
     s += label(1040, ly + 62, 'III: complexo citocromo bc₁', { fs: 42, anchor: 'end', fill: G });
