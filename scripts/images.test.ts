@@ -24,8 +24,9 @@ const figures = Object.keys(manifest).sort();
 const gifs = figures.filter((f) => f.endsWith('.gif'));
 
 const KB = 1000;
-// What one figure may weigh, and all of them together as the app serves them:
-// half of the 8.7 MB they weighed when every GIF frame was stored whole.
+// What one figure may weigh, and all the named figures together: half of the
+// 8.7 MB they weighed when every GIF frame was stored whole. (The WebP copies,
+// which browsers fetch instead of the PNGs, weigh less still.)
 const budget = { png: 400 * KB, gif: 600 * KB, zoom: 1000 * KB, total: 4350 * KB };
 const bytesOf = (file: string) => statSync(join(imageDir, file)).size;
 
@@ -88,8 +89,8 @@ describe('figure assets', () => {
     }
   });
 
-  it('as a browser fetches them (WebP where there is one) weigh together at most half of before', () => {
-    const total = figures.reduce((n, f) => n + bytesOf(manifest[f]?.webp ?? f), 0);
+  it('weigh together at most half of what they weighed with whole GIF frames', () => {
+    const total = figures.reduce((n, f) => n + bytesOf(f), 0);
     expect(total).toBeLessThanOrEqual(budget.total);
   });
 
