@@ -40,8 +40,8 @@ export function innerMembrane({ top, imsTop, heading = null }) {
   const H = top + 610 + 150;
 
   // Carriers above the electrons' track.
-  const Q = { x: 352, y: mid - 46 };
-  const C = { x: 590, y: top - 74 };
+  const Q = { x: 352, y: mid - 32 };
+  const C = { x: 590, y: top - 66 };
   const qRun = mid + 16; // track under Q, through I, II and III
   const cRun = top - 16; // track under cytochrome c
   const upIII = 450; // where the electrons climb out of complex III
