@@ -134,10 +134,11 @@ export function innerMembrane({ top, imsTop, heading = null }) {
     const yIn = bot + 250;
     s += label(158, yIn, 'NADH', { fs: 44, fill: palette.blue });
     s += conv(158, yIn + 18, yIn + 70);
-    s += label(140, yIn + 116, 'NAD+', { fs: 42 });
+    // the hydrogens balanced as in the chain plates: NADH → NAD+ + H+, FADH₂ → FAD + 2H+
+    s += label(140, yIn + 116, 'NAD+', { fs: 42 }) + label(140, yIn + 166, '+ H+', { fs: 42 });
     s += label(300, yIn - 38, 'FADH₂', { fs: 44, fill: palette.blue });
     s += conv(300, yIn - 20, yIn + 70);
-    s += label(300, yIn + 116, 'FAD', { fs: 42 });
+    s += label(300, yIn + 116, 'FAD', { fs: 42 }) + label(300, yIn + 166, '+ 2H+', { fs: 42 });
     s += label(downIV, bot + 190, '½O₂ + 2H+', { fs: 42 });
     s += conv(downIV, bot + 210, bot + 262);
     s += label(downIV, bot + 306, 'H₂O', { fs: 44, fill: '#0B6FA4' });
