@@ -1,6 +1,6 @@
 import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
 import { chromium } from 'playwright-core';
-import { decode } from 'fast-png';
+import sharp from 'sharp';
 import { afterAll, beforeAll, beforeEach, afterEach, expect } from 'vitest';
 
 const baseUrl = process.env.TAMORIN_URL ?? 'http://localhost:4173/';
@@ -327,7 +327,7 @@ export async function openEveryPanel(page: Page): Promise<void> {
 
 /** The colour drawn on screen at a point, as the reader sees it. */
 export async function pixelAt(page: Page, x: number, y: number): Promise<string> {
-  const png = decode(await page.screenshot({ clip: { x, y, width: 1, height: 1 } }));
-  const [r, g, b] = png.data;
+  const shot = await page.screenshot({ clip: { x, y, width: 1, height: 1 } });
+  const [r, g, b] = await sharp(shot).removeAlpha().raw().toBuffer();
   return `rgb(${r}, ${g}, ${b})`;
 }

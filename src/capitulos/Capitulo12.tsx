@@ -1,12 +1,13 @@
 import { ChapterHeading, Gap, Reveal } from './frame/blocks';
 import { useFlags } from './frame/flags';
 import { ReadingScreen } from './frame/ReadingScreen';
+import type { ImageFile } from '../assets/images.generated';
 import { ZoomableImage } from './frame/ZoomableImage';
 
 const complexes = ['complex1Open', 'complex2Open', 'complex3Open', 'complex4Open'] as const;
 type Complex = (typeof complexes)[number];
 
-const complexPanels: readonly { flag: Complex; caption: string; files: readonly string[] }[] = [
+const complexPanels: readonly { flag: Complex; caption: string; files: readonly ImageFile[] }[] = [
   { flag: 'complex1Open', caption: 'I. NADH-desidrogenase', files: ['complexo1_1.png', 'complexo1_2.png'] },
   { flag: 'complex2Open', caption: 'II. Succinato-desidrogenase', files: ['complexo2.png'] },
   {
@@ -23,7 +24,7 @@ export function Capitulo12() {
   return (
     <ReadingScreen route="/cap12Route" align="start">
       <ChapterHeading route="/cap12Route" />
-      <ZoomableImage file="slide11_1.png" />
+      <ZoomableImage file="slide11_1.png" priority />
       <ZoomableImage file="slide11_2.png" />
       <Reveal
         caption="Membrana interna da mitocôndria"

@@ -18,7 +18,7 @@ export function Capitulo3() {
     <ReadingScreen route="/cap3Route">
       <ChapterHeading route="/cap3Route" />
       <Gap h={15} />
-      <ZoomableImage file="mitocondria.png" />
+      <ZoomableImage file="mitocondria.png" priority />
       <RevealRow
         items={[
           {

@@ -7,7 +7,7 @@ import Snackbar from '@mui/material/Snackbar';
 import Typography from '@mui/material/Typography';
 import { alpha } from '@mui/material/styles';
 import { useState } from 'react';
-import { imageUrl } from '../../capitulos/frame/ZoomableImage';
+import { imageUrl } from '../../assets/images.generated';
 import { useNavigator } from '../../navigation/Navigator';
 import { getPlatform } from '../../platform';
 import { app_mail_url, store_listing_url } from '../../util/constance';

@@ -6,8 +6,7 @@ import ListItemIcon from '@mui/material/ListItemIcon';
 import ListItemText from '@mui/material/ListItemText';
 import Typography from '@mui/material/Typography';
 import { useTheme } from '@mui/material/styles';
-import { imageAssets } from '../../assets/images.generated';
-import { imageUrl } from '../../capitulos/frame/ZoomableImage';
+import { imageAssets, imageUrl } from '../../assets/images.generated';
 import { getPlatform } from '../../platform';
 import {
   authors,
@@ -70,7 +69,7 @@ function CustomListTile({ titleText, subtitleText, iconData, onTap }: CustomList
 // The dark card gets a version of its own: no white box, a light name.
 const logoFiles = { light: 'nortak.png', dark: 'nortak_escuro.png' } as const;
 // Known before the image loads, so the card does not grow when it arrives.
-const logo = imageAssets[logoFiles.light] ?? { width: 1440, height: 480, alt: 'Logotipo da Nortak' };
+const logo = imageAssets[logoFiles.light];
 
 function FundingText({ text, lang }: { text: string; lang?: string }) {
   return (
