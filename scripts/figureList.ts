@@ -1,7 +1,7 @@
 // Which image files the offline copy warms after the shell: one form of each figure.
 
 /** Images the app shell shows (drawer header, about screen, install icons): precached with the code. */
-export const shellImages = ['ic_launcher', 'icon-192', 'icon-512', 'nortak'];
+export const shellImages = ['ic_launcher', 'icon-192', 'icon-512', 'nortak', 'nortak_escuro'];
 
 /**
  * From the file names in assets/images/ (not its subfolders): every figure once, the WebP where there

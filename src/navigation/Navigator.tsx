@@ -4,6 +4,7 @@ import { Contained } from './Contained';
 import { mark, nameFromHash, readMark, urlFor } from './history';
 import { ScreenLayer } from './ScreenLayer';
 import type { Transition } from './ScreenLayer';
+import type { RouteName } from '../util/routes';
 
 /** How to show a route name: its screen and its transition. */
 export interface RouteResult {
@@ -13,9 +14,9 @@ export interface RouteResult {
 
 export interface NavigatorApi {
   /** Shows the named screen above the home menu. */
-  push(name: string): void;
+  push(name: RouteName): void;
   /** Replaces the current screen with the named one, in one step. */
-  popAndPush(name: string): void;
+  popAndPush(name: RouteName): void;
   /** Goes back, as the browser's back button does. */
   pop(): void;
   /** Gives an open drawer or dialog a history entry of its own; back then calls `close`. Returns its id. */

@@ -24,26 +24,33 @@ function fakeStorage(
 
 describe('the web key-value store', () => {
   it.each([
-    ['true', true, undefined],
-    ['false', false, undefined],
-    ['"banana"', undefined, undefined],
-    ['{broken', undefined, undefined],
-    ['["a","b"]', undefined, ['a', 'b']],
-    ['[1]', undefined, undefined],
-  ])('reads %s as bool %s and list %s', (raw, bool, list) => {
-    const store = createStorageStore(fakeStorage({ k: raw }));
-    expect(store.getBool('k')).toBe(bool);
-    expect(store.getStringList('k')).toEqual(list);
+    ['true', true],
+    ['["a","b"]', ['a', 'b']],
+    ['"banana"', 'banana'],
+    ['{broken', undefined],
+  ])('reads %s as %j', async (raw, value) => {
+    await expect(createStorageStore(fakeStorage({ k: raw })).read('k')).resolves.toEqual(value);
+  });
+
+  it('reads an absent key, or a storage that throws, as nothing', async () => {
+    const throwing = {
+      ...fakeStorage({}),
+      getItem: () => {
+        throw new DOMException('denied', 'SecurityError');
+      },
+    };
+    await expect(createStorageStore(fakeStorage({})).read('k')).resolves.toBeUndefined();
+    await expect(createStorageStore(throwing).read('k')).resolves.toBeUndefined();
   });
 
   it('reports a failed write instead of throwing', async () => {
     const store = createStorageStore(fakeStorage({}, true));
-    await expect(store.setBool('k', true)).resolves.toBe(false);
+    await expect(store.write('k', true)).resolves.toBe(false);
   });
 
   it('writes JSON under the key name', async () => {
     const storage = fakeStorage({});
-    await createStorageStore(storage).setBool('dark_theme_on', true);
+    await createStorageStore(storage).write('dark_theme_on', true);
     expect(storage.getItem('dark_theme_on')).toBe('true');
   });
 });
@@ -56,10 +63,10 @@ describe('opening the browser store', () => {
     const storage = fakeStorage({ dark_theme_on: 'true' }, (key) => key !== 'dark_theme_on');
     vi.stubGlobal('localStorage', storage);
     const store = await openWebStore();
-    expect(store.getBool('dark_theme_on')).toBe(true);
-    await expect(store.setBool('show_favorite', false)).resolves.toBe(false);
-    await expect(store.setBool('dark_theme_on', false)).resolves.toBe(true);
-    expect(store.getBool('dark_theme_on')).toBe(false);
+    await expect(store.read('dark_theme_on')).resolves.toBe(true);
+    await expect(store.write('show_favorite', false)).resolves.toBe(false);
+    await expect(store.write('dark_theme_on', false)).resolves.toBe(true);
+    await expect(store.read('dark_theme_on')).resolves.toBe(false);
   });
 
   it('rejects when the browser denies storage altogether', async () => {
