@@ -354,7 +354,7 @@ export async function waitForOfflineCopy(page: Page): Promise<void> {
           const copies = await Promise.all(
             figures.map((f) => cache.match(new URL(f.url, document.baseURI).href)),
           );
-          return copies.every((r) => r?.headers.has('X-Tamorin-Revision'));
+          return copies.every((r) => r?.headers.has('x-tamorin-revision'));
         }),
       { timeout: 60_000 },
     )

@@ -3,7 +3,7 @@
 // that, and hands over to a new version only when the app says the moment is right.
 
 const figureCache = 'tamorin-figures';
-const revisionHeader = 'X-Tamorin-Revision';
+const revisionHeader = 'x-tamorin-revision';
 
 const supported = () => import.meta.env.PROD && 'serviceWorker' in navigator;
 
