@@ -99,7 +99,7 @@ describe('back on a screen', () => {
     await dialog.waitFor();
     await page.goBack();
     await dialog.waitFor({ state: 'detached' });
-    await page.getByRole('heading', { level: 2, name: 'HORA DA INVESTIGAÇÃO' }).waitFor();
+    await page.getByRole('heading', { level: 1, name: 'HORA DA INVESTIGAÇÃO' }).waitFor();
     // Closed by its own button, the dialog leaves no entry behind: one back reaches home.
     await page.getByRole('button', { name: 'Problematização' }).nth(1).click();
     await dialog.waitFor();
@@ -116,7 +116,7 @@ describe('back on a screen', () => {
     const before = await historyDepth(page);
     for (let i = 0; i < 2; i++) {
       await page.reload();
-      await page.getByRole('heading', { level: 1, name: 'Conteúdo' }).waitFor();
+      await page.getByRole('navigation', { name: 'Navegação entre capítulos' }).waitFor();
     }
     expect(await historyDepth(page)).toEqual(before);
     await page.goBack();
@@ -152,12 +152,12 @@ describe('page turns', () => {
     for (const title of ['DEFINIÇÕES IMPORTANTES', 'ETAPAS DA RESPIRAÇÃO AERÓBIA']) {
       await recordFrames(page);
       await page.getByRole('button', { name: 'Próximo', exact: true }).click();
-      await page.getByRole('heading', { level: 2, name: new RegExp(`^${title}`) }).waitFor();
+      await page.getByRole('heading', { level: 1, name: new RegExp(`^${title}`) }).waitFor();
       await settled(page);
       expect((await frames(page)).filter((f) => !f.covered)).toEqual([]);
     }
     await page.getByRole('button', { name: 'Anterior', exact: true }).click();
-    await page.getByRole('heading', { level: 2, name: /^DEFINIÇÕES IMPORTANTES/ }).waitFor();
+    await page.getByRole('heading', { level: 1, name: /^DEFINIÇÕES IMPORTANTES/ }).waitFor();
   });
 
   it.each([320, 412])(
@@ -176,7 +176,7 @@ describe('page turns', () => {
         const y = (box?.y ?? 0) + (box?.height ?? 0) / 2;
         await page.touchscreen.tap(x, y);
         await page.touchscreen.tap(x, y);
-        await page.getByRole('heading', { level: 2, name: new RegExp(`^${title}`) }).waitFor();
+        await page.getByRole('heading', { level: 1, name: new RegExp(`^${title}`) }).waitFor();
         await settled(page);
         expect(new URL(page.url()).hash).toBe(`#${route}`);
         await expect(page.getByRole('main').locator('[aria-expanded="true"]').count()).resolves.toBe(0);
@@ -190,7 +190,7 @@ describe('page turns', () => {
     const page = await openApp(s);
     const target = row(page, 'CONTEXTUALIZANDO A RESPIRAÇÃO AERÓBIA');
     await target.click({ clickCount: 3 });
-    await page.getByRole('heading', { level: 1, name: 'Conteúdo' }).waitFor();
+    await page.getByRole('navigation', { name: 'Navegação entre capítulos' }).waitFor();
     expect((await historyDepth(page)).index).toBe(1);
     await page.goBack();
     await homeTitle(page).waitFor();

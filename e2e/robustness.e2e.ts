@@ -26,13 +26,13 @@ describe('a screen that fails', () => {
     await page.goBack();
     await homeTitle(page).waitFor();
     await row(page, 'CONTEXTUALIZANDO A RESPIRAÇÃO AERÓBIA').click();
-    await page.getByRole('heading', { level: 1, name: 'Conteúdo' }).waitFor();
+    await page.getByRole('navigation', { name: 'Navegação entre capítulos' }).waitFor();
     await page.goBack();
     await homeTitle(page).waitFor();
 
     await s.context.unroute(/Capitulo5-[\w-]+\.js$/);
     await row(page, 'VISÃO GERAL DA GLICÓLISE').click();
-    await page.getByRole('heading', { level: 2, name: 'VISÃO GERAL DA GLICÓLISE' }).waitFor();
+    await page.getByRole('heading', { level: 1, name: 'VISÃO GERAL DA GLICÓLISE' }).waitFor();
     expect(appErrors()).toEqual([]);
   });
 
@@ -48,7 +48,7 @@ describe('a screen that fails', () => {
     await page.goBack();
     await homeTitle(page).waitFor();
     await row(page, 'CONTEXTUALIZANDO A RESPIRAÇÃO AERÓBIA').click();
-    await page.getByRole('heading', { level: 1, name: 'Conteúdo' }).waitFor();
+    await page.getByRole('navigation', { name: 'Navegação entre capítulos' }).waitFor();
     expectNoConsoleErrors(s);
   });
 

@@ -107,7 +107,7 @@ describe('a new version', () => {
     next.on('pageerror', (e) => s.errors.push(String(e)));
     await next.goto(new URL('#/cap5Route', server?.url).href);
     await expect.poll(() => runningEntry(next).catch(() => null), { timeout: 30_000 }).toBe(entryOf(buildB));
-    await next.getByRole('heading', { level: 2, name: 'VISÃO GERAL DA GLICÓLISE' }).waitFor();
+    await next.getByRole('heading', { level: 1, name: 'VISÃO GERAL DA GLICÓLISE' }).waitFor();
     expectNoConsoleErrors(s);
   });
 });
