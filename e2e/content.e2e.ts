@@ -18,7 +18,7 @@ describe.each([320, 360, 412])('at %i px wide', (width) => {
     const page = await openApp(s);
     const caption = 'VISÃO GERAL DO CICLO DE KREBS OU DO ÁCIDO CÍTRICO';
     await page.getByRole('list', { name: 'Conteúdos' }).getByText(caption, { exact: true }).click();
-    await page.getByRole('heading', { level: 2, name: caption }).waitFor();
+    await page.getByRole('heading', { level: 1, name: caption }).waitFor();
     await settled(page);
     for (const equation of [
       '2C₃H₄O₃ + 2CoA + 2NAD+ → 2 acetil-CoA + 2NADH + 2CO₂ + 2H+',
@@ -44,7 +44,7 @@ describe.each([320, 360, 412])('at %i px wide', (width) => {
     await page.getByRole('button', { name: 'Próximo', exact: true }).click();
     await page.getByRole('button', { name: 'Próximo', exact: true }).click();
     await page
-      .getByRole('heading', { level: 2, name: 'VISÃO GERAL DA CADEIA TRANSPORTADORA DE ELÉTRONS' })
+      .getByRole('heading', { level: 1, name: 'VISÃO GERAL DA CADEIA TRANSPORTADORA DE ELÉTRONS' })
       .waitFor();
     await text(page, 'Oxidação do FADH₂: 2FADH₂ + O₂ → 2FAD + 2H₂O').waitFor();
     await main(page)

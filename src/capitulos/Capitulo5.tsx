@@ -12,7 +12,7 @@ export function Capitulo5() {
     <ReadingScreen route="/cap5Route" align="start">
       <ChapterHeading route="/cap5Route" />
       <Gap h={20} />
-      <ZoomableImage file="slide4.png" />
+      <ZoomableImage file="slide4.png" priority />
       <Gap h={15} />
       <TextCard>{equacoesCapitulo5.formacaoNadh}</TextCard>
       <TextCard>{equacoesCapitulo5.resumo}</TextCard>

@@ -12,7 +12,7 @@ export function Capitulo6() {
     <ReadingScreen route="/cap6Route">
       <ChapterHeading route="/cap6Route" />
       <Gap h={15} />
-      <ZoomableImage file="slide5.png" />
+      <ZoomableImage file="slide5.png" priority />
       <CompositeTextCard
         lead="Reação do ácido pirúvico com a coenzima A (CoA) ao chegar na matriz mitocondrial:"
         line={capitulo6.primeiraEquacao}

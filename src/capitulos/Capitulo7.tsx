@@ -12,7 +12,7 @@ export function Capitulo7() {
     <ReadingScreen route="/cap7Route" align="start">
       <ChapterHeading route="/cap7Route" />
       <Gap h={20} />
-      <ZoomableImage file="slide6.png" />
+      <ZoomableImage file="slide6.png" priority />
       <Gap h={15} />
       <TextCard>{equacoesCapitulo7.nadh}</TextCard>
       <TextCard>{equacoesCapitulo7.fadh2}</TextCard>

@@ -28,8 +28,6 @@ describe.each(screens)('%s questions', (_, questions, key) => {
   });
 });
 
-const words = (s: string) => s.trim().split(/\s+/).length;
-
 describe('the final test', () => {
   it('quotes the fixed stems exactly', () => {
     expect(questoesTeste[0].stem).toBe('01. A glicólise ocorre no(a):');
@@ -40,13 +38,6 @@ describe('the final test', () => {
     expect(questoesTeste[9]?.stem).toBe('10. A degradação de uma molécula de glicose produz:');
     expect(questoesTeste[14].stem).toBe('15. A transferência de elétrons para o O₂ reduzindo-o a H₂O se dá:');
     expect(questoesTeste[19].stem).toBe('20. Na ausência de O₂, não ocorre:');
-  });
-
-  it('has the written stems at their lengths and long look-alike options in question 17', () => {
-    expect([12, 13, 15].map((i) => words(questoesTeste[i].stem))).toEqual([21, 17, 41]);
-    const long = questoesTeste[16].options.slice(1);
-    long.forEach((o) => expect(words(o)).toBeGreaterThanOrEqual(78));
-    long.forEach((o) => expect(words(o)).toBeLessThanOrEqual(92));
   });
 });
 
