@@ -191,6 +191,22 @@ describe('the navigator and the browser history', () => {
     expect([window.location.hash, index()]).toEqual(['', 0]);
   });
 
+  it('a link to a screen followed on the home menu counts as a push: one entry, home beneath', async () => {
+    const run = start('');
+    // What following <a href="#/cap1Route"> does: a new entry the app did not write, then popstate.
+    act(() => {
+      window.history.pushState(null, '', '/#/cap1Route');
+      window.dispatchEvent(new PopStateEvent('popstate'));
+    });
+    expect(run.push).toHaveBeenCalledTimes(1); // the link's own entry, nothing added by the app
+    expect([window.location.hash, index()]).toEqual(['#/cap1Route', 1]);
+    expect(screen.getByText('tela /cap1Route')).toBeInTheDocument();
+    const back = popped();
+    window.history.back();
+    await act(() => back);
+    expect([window.location.hash, index()]).toEqual(['', 0]);
+  });
+
   it('a push right after back waits for back to land, then applies on the home entry', async () => {
     start('#/cap1Route', { tamorin: 1, index: 1 });
     const back = popped();

@@ -120,6 +120,11 @@ function createDriver(dispatch: (action: Action) => void, onSettle: () => void):
   let returnFocus: HTMLElement | null = null;
   let timer: ReturnType<typeof setTimeout> | undefined;
   let started = false;
+  // The entry shown before the latest move, to tell a link tapped on the home menu from a visit.
+  let previous: { index: number; name: string } | null = null;
+  const remember = () => {
+    previous = { index: currentIndex(), name: currentName() };
+  };
 
   const flush = () => {
     while (pendingBacks === 0 && waiting.length > 0) waiting.shift()?.();
@@ -144,7 +149,10 @@ function createDriver(dispatch: (action: Action) => void, onSettle: () => void):
     const stamp = readMark(window.history.state);
     if (!stamp) {
       const here = window.location.href;
-      if (currentName() === '/') {
+      if (previous?.name === '/' && currentName() !== '/') {
+        // A link to a screen followed on the home menu: an ordinary push.
+        window.history.replaceState(mark(previous.index + 1), '', here);
+      } else if (currentName() === '/') {
         window.history.replaceState(mark(0), '', here);
       } else {
         window.history.replaceState(mark(0), '', urlFor('/', window.location));
@@ -163,6 +171,7 @@ function createDriver(dispatch: (action: Action) => void, onSettle: () => void):
         window.history.pushState(mark(currentIndex() + 1), '', urlFor(name, window.location));
         if (document.activeElement instanceof HTMLElement) returnFocus = document.activeElement;
         dispatch({ type: 'push', entry: newEntry(name) });
+        remember();
       });
     },
     popAndPush(name) {
@@ -185,6 +194,7 @@ function createDriver(dispatch: (action: Action) => void, onSettle: () => void):
         if (!overlays.has(id)) return;
         overlay.index = currentIndex() + 1;
         window.history.pushState(mark(overlay.index, id), '', window.location.href);
+        remember();
       });
       return id;
     },
@@ -204,6 +214,7 @@ function createDriver(dispatch: (action: Action) => void, onSettle: () => void):
       if (started) return;
       started = true;
       adopt();
+      remember();
     },
     onPopState() {
       if (pendingBacks > 0) pendingBacks--;
@@ -223,6 +234,7 @@ function createDriver(dispatch: (action: Action) => void, onSettle: () => void):
         }
       }
       adopt();
+      remember();
       flush();
     },
   };
