@@ -18,7 +18,10 @@ import {
   badgeWidth,
   arrow,
   measure,
+  membrane as bilayer,
 } from './style.mjs';
+
+const membraneEdge = bilayer.headEdge;
 
 const outDir = join(dirname(fileURLToPath(import.meta.url)), '..');
 const W = 1080;
@@ -259,8 +262,10 @@ function slide11_1() {
   const g = scene(p, { imsTop: y0, matrixBottom: mb, synthase: false });
   pumps(p, g);
   electrons(p, g);
-  p.text(W - 40, g.top + 100, 'Membrana', { anchor: 'end', fill: P.teal });
-  p.text(W - 40, g.top + 150, 'interna', { anchor: 'end', fill: P.teal });
+  // the membrane's name on a plate, as in the complex plates
+  p.add(`<rect x="800" y="${g.top + 34}" width="240" height="${g.bot - g.top - 68}" rx="20" fill="${P.white}" stroke="${membraneEdge}" stroke-width="4"/>`);
+  p.text(920, g.top + 78, 'Membrana', { fill: P.teal });
+  p.text(920, g.top + 126, 'interna', { fill: P.teal });
   matrixSide(p, g, { nadh: 'NADH', nad: 'NAD+ + H+', fadh: 'FADH₂', fad: 'FAD', o2: '½O₂ + 2H+', water: 'H₂O' });
   p.add(g.discs, g.numerals.split('<text').slice(0, 5).join('<text'));
   let y = legend(p, mb + 40, [
