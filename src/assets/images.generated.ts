@@ -88,7 +88,7 @@ export const imageAssets: Record<string, { width: number; height: number; alt: s
   "mitocondria2.png": {
     "width": 1440,
     "height": 2133,
-    "alt": "Corte de uma mitocôndria mostrando membrana externa, espaço intermembranas, membrana interna com cristas e matriz. Na matriz, o ciclo de Krebs recebe acetil-CoA e, forma, na ordem das reações e no sentido horário, NADH e CO₂, de novo NADH e CO₂, 1 ATP (GTP), 1 FADH₂ e mais 1 NADH. Por volta, são 3 NADH, 2 CO₂, 1 FADH₂ e 1 ATP; são duas voltas por glicose."
+    "alt": "Corte de uma mitocôndria mostrando membrana externa, espaço intermembranas, membrana interna com cristas e matriz. Na matriz, o ciclo de Krebs recebe acetil-CoA e forma, na ordem das reações e no sentido horário, NADH e CO₂, de novo NADH e CO₂, 1 ATP (GTP), 1 FADH₂ e mais 1 NADH. Por volta, são 3 NADH, 2 CO₂, 1 FADH₂ e 1 ATP; são duas voltas por glicose."
   },
   "nortak.png": {
     "width": 1440,
