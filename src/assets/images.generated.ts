@@ -112,7 +112,7 @@ export const imageAssets: Record<string, { width: number; height: number; alt: s
   },
   "slide3.png": {
     "width": 1440,
-    "height": 3987,
+    "height": 4195,
     "alt": "Visão geral da respiração aeróbia: a glicose é degradada na glicólise, no citoplasma, a piruvato; na matriz mitocondrial, o piruvato forma acetil-CoA, que entra no ciclo de Krebs e libera CO₂; NADH e FADH₂ levam elétrons à cadeia transportadora da membrana interna, onde o O₂ forma H₂O. Cada glicose rende 2 ATP na glicólise, 2 no ciclo de Krebs e 28 na fosforilação oxidativa, 32 ATP no total."
   },
   "slide4.png": {
