@@ -128,7 +128,7 @@ export const imageAssets: Record<string, { width: number; height: number; alt: s
   "slide6.png": {
     "width": 1440,
     "height": 3725,
-    "alt": "Visão geral da cadeia transportadora de elétrons na membrana interna da mitocôndria. Por glicose, 10 NADH entregam elétrons ao complexo I e 2 FADH₂ ao complexo II; a ubiquinona (Q) leva os elétrons ao complexo citocromo bc₁ (III), o citocromo c os leva ao complexo IV, e ali eles reduzem o oxigênio, que vem da matriz com os H+, formando água. Por par de elétrons, os complexos I, III e IV bombeiam 4, 4 e 2 H+ da matriz para o espaço intermembranas; o complexo II não bombeia (0 H+). Os H+ voltam à matriz pela ATP sintase, que forma 28 ATP a partir de 28 ADP e 28 Pi. Balanço: 10 NADH + 10 H+ + 5 O₂ formam 10 NAD+ + 10 H₂O; 2 FADH₂ + O₂ formam 2 FAD + 2 H₂O."
+    "alt": "Visão geral da cadeia transportadora de elétrons na membrana interna da mitocôndria. Por glicose, 10 NADH entregam elétrons ao complexo I e 2 FADH₂ ao complexo II; a ubiquinona (Q) leva os elétrons ao complexo citocromo bc₁ (III), o citocromo c os leva ao complexo IV, e ali eles reduzem o oxigênio, que vem da matriz com os H+: 6 O₂ e 24 H+ formam 12 H₂O. Por par de elétrons, os complexos I, III e IV bombeiam 4, 4 e 2 H+ da matriz para o espaço intermembranas; o complexo II não bombeia (0 H+). Os H+ voltam à matriz pela ATP sintase, que forma 28 ATP a partir de 28 ADP e 28 Pi. Balanço: 10 NADH + 10 H+ + 5 O₂ formam 10 NAD+ + 10 H₂O; 2 FADH₂ + O₂ formam 2 FAD + 2 H₂O."
   },
   "slide7.png": {
     "width": 1440,

@@ -140,11 +140,11 @@ function matrixSide(p, g, { nadh, nad, fadh, fad, o2, water, adp, atp }) {
   react(p, [[100, b + 378], [100, b + 420]]);
   p.text(40, b + 470, nad, { anchor: 'start' });
   // FADH₂ → FAD under complex II (its electrons rise at x = 292)
-  p.add(badge('FADH2', 300, b + 236, fadh));
-  react(p, [[400, b + 270], [400, b + 300]]);
-  p.text(400, b + 348, fad);
+  p.add(badge('FADH2', 292, b + 236, fadh));
+  react(p, [[380, b + 270], [380, b + 300]]);
+  p.text(380, b + 348, fad);
   // ½O₂ + 2H+ from the matrix into IV, water back out
-  p.text(560, b + 250, o2);
+  p.text(554, b + 250, o2);
   react(p, [[620, b + 206], [620, b + 40]]);
   react(p, [[700, b + 40], [700, b + 296]]);
   p.text(700, b + 348, water);
@@ -213,7 +213,7 @@ function equation(p, y, left, right, { fs = 42 } = {}) {
 function slide6() {
   const p = new Plate(
     'slide6',
-    'Visão geral da cadeia transportadora de elétrons na membrana interna da mitocôndria. Por glicose, 10 NADH entregam elétrons ao complexo I e 2 FADH₂ ao complexo II; a ubiquinona (Q) leva os elétrons ao complexo citocromo bc₁ (III), o citocromo c os leva ao complexo IV, e ali eles reduzem o oxigênio, que vem da matriz com os H+, formando água. Por par de elétrons, os complexos I, III e IV bombeiam 4, 4 e 2 H+ da matriz para o espaço intermembranas; o complexo II não bombeia (0 H+). Os H+ voltam à matriz pela ATP sintase, que forma 28 ATP a partir de 28 ADP e 28 Pi. Balanço: 10 NADH + 10 H+ + 5 O₂ formam 10 NAD+ + 10 H₂O; 2 FADH₂ + O₂ formam 2 FAD + 2 H₂O.',
+    'Visão geral da cadeia transportadora de elétrons na membrana interna da mitocôndria. Por glicose, 10 NADH entregam elétrons ao complexo I e 2 FADH₂ ao complexo II; a ubiquinona (Q) leva os elétrons ao complexo citocromo bc₁ (III), o citocromo c os leva ao complexo IV, e ali eles reduzem o oxigênio, que vem da matriz com os H+: 6 O₂ e 24 H+ formam 12 H₂O. Por par de elétrons, os complexos I, III e IV bombeiam 4, 4 e 2 H+ da matriz para o espaço intermembranas; o complexo II não bombeia (0 H+). Os H+ voltam à matriz pela ATP sintase, que forma 28 ATP a partir de 28 ADP e 28 Pi. Balanço: 10 NADH + 10 H+ + 5 O₂ formam 10 NAD+ + 10 H₂O; 2 FADH₂ + O₂ formam 2 FAD + 2 H₂O.',
   );
   const y0 = heading(p, 'Cadeia transportadora de elétrons', 'na membrana interna da mitocôndria');
   const mb = y0 + 350 + 170 + MATRIX_DEPTH;
@@ -226,8 +226,8 @@ function slide6() {
     nad: '10 NAD+',
     fadh: '2 FADH₂',
     fad: '2 FAD',
-    o2: '½O₂ + 2H+',
-    water: 'H₂O',
+    o2: '6 O₂ + 24 H+',
+    water: '12 H₂O',
     adp: '28 ADP + 28 Pi',
     atp: '28 ATP',
   });
@@ -244,7 +244,7 @@ function slide6() {
   y += 560 + 40;
   const end = legend(p, y, [
     ['e', 'caminho dos elétrons (e-)'],
-    ['h', 'fluxo de prótons (H+)'],
+    ['h', 'fluxo de prótons (H+), por par de e-'],
     ['r', 'reação química'],
     ...legendComplexes,
     [{ fill: complex.synthase, mark: '' }, 'ATP sintase (F₀ e F₁)'],
