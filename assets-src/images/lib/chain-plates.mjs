@@ -141,8 +141,9 @@ function matrixSide(p, g, { nadh, nad, fadh, fad, o2, water, adp, atp }) {
   p.text(40, b + 470, nad, { anchor: 'start' });
   // FADH₂ → FAD under complex II (its electrons rise at x = 292)
   p.add(badge('FADH2', 292, b + 236, fadh));
+  // FAD's label clears the NADH badge on the row below
   react(p, [[380, b + 270], [380, b + 300]]);
-  p.text(380, b + 348, fad);
+  p.text(Math.max(380, 300 + measure(fad) / 2), b + 348, fad);
   // ½O₂ + 2H+ from the matrix into IV, water back out
   p.text(554, b + 250, o2);
   react(p, [[620, b + 206], [620, b + 40]]);
@@ -223,9 +224,9 @@ function slide6() {
   synthaseFlow(p, g);
   matrixSide(p, g, {
     nadh: '10 NADH',
-    nad: '10 NAD+',
+    nad: '10 NAD+ + 10 H+',
     fadh: '2 FADH₂',
-    fad: '2 FAD',
+    fad: '2 FAD + 4 H+',
     o2: '6 O₂ + 24 H+',
     water: '12 H₂O',
     adp: '28 ADP + 28 Pi',
@@ -266,7 +267,7 @@ function slide11_1() {
   p.add(`<rect x="800" y="${g.top + 34}" width="240" height="${g.bot - g.top - 68}" rx="20" fill="${P.white}" stroke="${membraneEdge}" stroke-width="4"/>`);
   p.text(920, g.top + 78, 'Membrana', { fill: P.teal });
   p.text(920, g.top + 126, 'interna', { fill: P.teal });
-  matrixSide(p, g, { nadh: 'NADH', nad: 'NAD+ + H+', fadh: 'FADH₂', fad: 'FAD', o2: '½O₂ + 2H+', water: 'H₂O' });
+  matrixSide(p, g, { nadh: 'NADH', nad: 'NAD+ + H+', fadh: 'FADH₂', fad: 'FAD + 2H+', o2: '½O₂ + 2H+', water: 'H₂O' });
   p.add(g.discs, g.numerals.split('<text').slice(0, 5).join('<text'));
   let y = legend(p, mb + 40, [
     ['e', 'caminho dos elétrons (e-)'],
@@ -311,7 +312,7 @@ function slide11_2() {
     nadh: 'NADH',
     nad: 'NAD+ + H+',
     fadh: 'FADH₂',
-    fad: 'FAD',
+    fad: 'FAD + 2H+',
     o2: '½O₂ + 2H+',
     water: 'H₂O',
     adp: 'ADP + Pi',
@@ -353,7 +354,7 @@ function fim() {
     nadh: 'NADH',
     nad: 'NAD+ + H+',
     fadh: 'FADH₂',
-    fad: 'FAD',
+    fad: 'FAD + 2H+',
     o2: '½O₂ + 2H+',
     water: 'H₂O',
     adp: 'ADP + Pi',
