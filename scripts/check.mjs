@@ -11,6 +11,8 @@ run('npm run typecheck');
 run('npm run lint');
 run('node scripts/figure-checks.mjs');
 run(`npx vitest run ${json('unit')}`);
+// The Portuguese texts against hunspell's pt_BR dictionary (installs it when absent).
+run('node scripts/spellcheck.mjs');
 process.env.CHROME_PATH = ensureChromium();
 run(`node scripts/e2e.mjs ${json('e2e')}`);
 

@@ -12,6 +12,8 @@ import { PlaceholderPage } from './navigation/PlaceholderPage';
 import { initBindings, installErrorZone } from './platform/bindings';
 import { OrvelSharedPreferences } from './repository/OrvelSharedPreferences';
 import { initPackageInfo } from './util/packageInfo';
+import type { TableRoute } from './util/routes';
+import { isRouteName } from './util/routes';
 import { useThemeHolder, ThemeScope } from './widget/config/ThemeScope';
 import { HomeWidget } from './widget/home/HomeWidget';
 
@@ -50,7 +52,7 @@ export function preloadScreens(): void {
 }
 
 /** Route name → screen builder, in the order the root defines them. "/" is the home screen. */
-export const routeTable: Readonly<Record<string, () => ReactElement>> = {
+export const routeTable: Readonly<Record<TableRoute, () => ReactElement>> = {
   '/': () => <HomeWidget key="Home_Widget" />,
   '/bibliografiaRoute': screen(() => import('./capitulos/Bibliografia').then((m) => m.Bibliografia)),
   '/cap1Route': screen(() => import('./capitulos/Capitulo1').then((m) => m.Capitulo1)),
@@ -76,10 +78,9 @@ const AppInfoWidget = screen(() => import('./widget/drawer/setting_widget').then
 
 /** Resolves a route name, generating the routes outside the table. */
 export function resolveRoute(name: string): RouteResult {
-  const build = Object.hasOwn(routeTable, name) ? routeTable[name] : undefined;
-  if (build && name !== '/') return { build, transition: 'page' };
+  if (!isRouteName(name) || name === '/') return { build: () => <PlaceholderPage />, transition: 'page' };
   if (name === '/appInfo') return { build: AppInfoWidget, transition: 'slideFromLeft' };
-  return { build: () => <PlaceholderPage />, transition: 'page' };
+  return { build: routeTable[name], transition: 'page' };
 }
 
 /** The root: applies the holder's current theme and shows the navigation stack, home first. */

@@ -3,6 +3,7 @@ import { faCopyright, faEnvelope, faMoon as faMoonRegular } from '@fortawesome/f
 import {
   faBars,
   faBook,
+  faCheck,
   faCircleArrowLeft,
   faCircleArrowRight,
   faCircleInfo,
@@ -37,6 +38,7 @@ export const solidGlyphs = {
   0xf276: faMapPin,
   0xf0ac: faGlobe,
   0xf0c9: faBars,
+  0xf00c: faCheck,
 } as const satisfies Record<number, IconDefinition>;
 
 export const regularGlyphs = {

@@ -168,7 +168,7 @@ function legend(p, y, rows, { heading: head = 'Legenda' } = {}) {
   for (const [sym, str] of rows) {
     if (sym === 'e' || sym === 'h' || sym === 'r')
       p.add(arrow(sym === 'e' ? 'electron' : sym === 'h' ? 'proton' : 'reaction', [[40, ry - 14], [150, ry - 14]]));
-    else if (sym.badge) p.add(badge(sym.badge, 95, ry - 14));
+    else if (sym.badge) p.add(badge(sym.badge, 95, ry - 14, undefined, { r: 26 }));
     else if (sym.disc) {
       p.add(`<circle cx="95" cy="${ry - 14}" r="27" fill="${sym.fill}" stroke="${outline}" stroke-width="5"/>`);
       p.text(95, ry, sym.disc, { weight: 'bold', fs: 38 });
@@ -284,7 +284,7 @@ function slide11_1() {
 
 // A row of n proton badges centred on (x, y): the protons one pump moves.
 function heap(p, x, y, n) {
-  for (let i = 0; i < n; i++) p.add(badge('proton', x + (i - (n - 1) / 2) * 68, y, undefined, { r: 31 }));
+  for (let i = 0; i < n; i++) p.add(badge('proton', x + (i - (n - 1) / 2) * 52, y, undefined, { r: 24 }));
 }
 
 function slide11_2() {
@@ -302,7 +302,7 @@ function slide11_2() {
   // Pumped protons as counted heaps at the arrow tips.
   for (const { x, n } of g.pumps) {
     p.add(arrow('proton', [[x, g.bot + 100], [x, g.top - 70]]));
-    const hx = x < 100 ? 150 : x === 506 ? 496 : x;
+    const hx = x < 100 ? 120 : x === 506 ? 500 : x;
     heap(p, hx, g.top - 132, n);
     p.text(hx, g.top - 190, `${n} H+`, { fill: P.vermillion });
   }

@@ -195,15 +195,16 @@ export function title(x, y, str, subtitle = '') {
 }
 
 // A badge centred on (x, y): `kind` is a key of badgeStyle. The e- and H+
-// discs carry their symbol (at r = 34 its letters are 12 px on a phone); the
-// pills carry their label ("2 NADH", "28 ATP").
-export function badge(kind, x, y, str, { fs = size.small, r = 34 } = {}) {
+// discs carry a drawn minus or plus (legible at any size, no text); the pills
+// carry their label ("2 NADH", "28 ATP").
+export function badge(kind, x, y, str, { fs = size.small, r = 22 } = {}) {
   const st = badgeStyle[kind];
   if (st.shape === 'disc') {
-    const t = str ?? (kind === 'electron' ? 'e-' : 'H+');
+    const k = r * 0.5;
+    const bar = `M${r1(x - k)} ${r1(y)}H${r1(x + k)}` + (kind === 'proton' ? `M${r1(x)} ${r1(y - k)}V${r1(y + k)}` : '');
     return (
       `<circle cx="${r1(x)}" cy="${r1(y)}" r="${r}" fill="${st.fill}" stroke="${palette.white}" stroke-width="3"/>` +
-      label(x, y + r * 0.34, t, { fs: Math.max(32, Math.round(r * 0.95)), fill: st.ink, weight: 'bold' })
+      `<path d="${bar}" stroke="${st.ink}" stroke-width="${r1(Math.max(4, r * 0.24))}" stroke-linecap="round"/>`
     );
   }
   const weight = st.bold ? 'bold' : 'normal';

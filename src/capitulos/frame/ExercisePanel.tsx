@@ -1,7 +1,7 @@
 import Button from '@mui/material/Button';
-import { Fragment, useId } from 'react';
-import { answerFields } from '../../util/respostas';
-import { Gap, ImagePanel, RevealButton } from './blocks';
+import { Fragment } from 'react';
+import { answerFieldAt } from '../../util/respostas';
+import { Gap, paddedSlot, Reveal } from './blocks';
 import type { QuestionContent } from './content';
 import type { useQuestionState } from './questions';
 import type { Marking } from './QuestionCard';
@@ -15,7 +15,7 @@ export interface CardLook {
 /** The raised button that reveals every correct option of the screen and freezes the answers. */
 export function FinalizarTesteButton({ onPress }: { onPress: () => void }) {
   return (
-    <Button variant="contained" onClick={onPress}>
+    <Button variant="contained" onClick={onPress} sx={paddedSlot}>
       Finalizar Teste
     </Button>
   );
@@ -43,7 +43,7 @@ export function QuestionList({
 }: QuestionListProps) {
   const { state, select } = questionState;
   return questions.map((content, i) => {
-    const field = answerFields[i];
+    const field = answerFieldAt(i + 1);
     const { elevation, radius } = look(i + 1);
     const gap = gapAfter?.(i + 1);
     return (
@@ -75,21 +75,12 @@ interface ExercisePanelProps extends Omit<QuestionListProps, 'marking' | 'gapAft
 
 /** A chapter's exercise: opened on demand, its answers kept while it is closed. */
 export function ExercisePanel({ align = 'start', ...list }: ExercisePanelProps) {
-  const id = useId();
   const { state, togglePanel, reveal } = list.questionState;
   return (
-    <>
-      <RevealButton
-        caption="Teste (Clique para abrir)"
-        open={state.panelOpen}
-        onPress={togglePanel}
-        controls={id}
-      />
-      <ImagePanel open={state.panelOpen} id={id} align={align}>
-        <Gap h={20} />
-        <QuestionList {...list} marking="chapter" gapAfter={exerciseGap} />
-        <FinalizarTesteButton onPress={reveal} />
-      </ImagePanel>
-    </>
+    <Reveal caption="Teste (Clique para abrir)" open={state.panelOpen} onPress={togglePanel} align={align}>
+      <Gap h={20} />
+      <QuestionList {...list} marking="chapter" gapAfter={exerciseGap} />
+      <FinalizarTesteButton onPress={reveal} />
+    </Reveal>
   );
 }

@@ -7,6 +7,8 @@ import { memo, useId } from 'react';
 import type { AnswerField, Answers } from '../../util/respostas';
 import { optionsOf } from '../../util/respostas';
 import { green_500 } from '../../widget/config/main_theme';
+import { Glyph } from '../../widget/glyphs';
+import { rem } from '../../widget/layout';
 import { BlockCard } from './blocks';
 import type { QuestionContent } from './content';
 
@@ -30,14 +32,22 @@ interface Props<F extends AnswerField> {
   readonly radius?: number;
 }
 
-const visuallyHidden = {
-  position: 'absolute',
-  width: 1,
-  height: 1,
-  overflow: 'hidden',
-  clip: 'rect(0 0 0 0)',
-  whiteSpace: 'nowrap',
-} as const;
+/** After the reveal the correct option also carries a check, so it is not told by its green alone. */
+function CorrectMark() {
+  return (
+    <Box
+      component="span"
+      role="img"
+      aria-label="alternativa correta"
+      sx={{ display: 'inline-block', ml: '0.4em', verticalAlign: '-0.1em', color: 'text.primary' }}
+    >
+      <Glyph
+        glyph={{ solid: 0xf00c }}
+        style={{ fontSize: 'inherit', width: '1em', height: '1em', display: 'block' }}
+      />
+    </Box>
+  );
+}
 
 /** One multiple-choice question: the stem, and four options each chosen only by its radio button. */
 function QuestionCardView<F extends AnswerField>(props: Props<F>) {
@@ -60,7 +70,7 @@ function QuestionCardView<F extends AnswerField>(props: Props<F>) {
   return (
     <BlockCard elevation={props.elevation} radius={props.radius ?? 'theme'} padding={0} fullWidth>
       <Box sx={{ px: 2, py: 1 }}>
-        <Typography id={`${id}-stem`} sx={{ fontSize: 16, py: 0.5 }}>
+        <Typography id={`${id}-stem`} sx={{ fontSize: rem(16), py: 0.5 }}>
           {content.stem}
         </Typography>
         <RadioGroup
@@ -85,14 +95,9 @@ function QuestionCardView<F extends AnswerField>(props: Props<F>) {
                   slotProps={{ input: { 'aria-labelledby': `${id}-${i}` } }}
                   sx={{ flexShrink: 0, alignSelf: 'center' }}
                 />
-                <Typography id={`${id}-${i}`} sx={{ fontSize: 16, py: 0.5, ...styleOf(correct) }}>
+                <Typography id={`${id}-${i}`} sx={{ fontSize: rem(16), py: 0.5, ...styleOf(correct) }}>
                   {text}
-                  {revealed && correct && (
-                    <Box component="span" sx={visuallyHidden}>
-                      {' '}
-                      (alternativa correta)
-                    </Box>
-                  )}
+                  {revealed && correct && <CorrectMark />}
                 </Typography>
               </Box>
             );
