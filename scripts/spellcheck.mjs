@@ -77,16 +77,22 @@ function filesUnder(dir, keep) {
 
 const isTest = (path) => /\.test\.[jt]sx?$/.test(path);
 
-// URLs, paths, file names, CSS (functions, blocks, durations, font stacks), markup attributes.
-const codeLike =
-  /:\/\/|^mailto:|^[/#@.]|=|[{}]|\b(calc|max|min|var|rgba?|cubic-bezier|translate[XY]?)\(|\b\d+m?s\b|\b\d+(px|rem|em)\b|sans-serif|^\(prefers-|^[\w.-]+\.(png|gif|svg|webp|jpe?g|json|[mc]?[jt]sx?|css)$/;
+// URLs, paths, file names, CSS (functions, lengths, blocks, durations, font stacks), markup attributes.
+const codeLike = new RegExp(
+  [
+    String.raw`:\/\/|^mailto:|^[/#@.]|=|[{}]`,
+    String.raw`\b(calc|clamp|max|min|var|env|url|rgba?|hsla?|cubic-bezier|translate[XYZ]?|scale|rotate|[a-z]+-gradient)\(`,
+    String.raw`\d(px|rem|em|vh|vw|deg|ms|s)\b`,
+    String.raw`sans-serif|^\(prefers-|^[\w.-]+\.(png|gif|svg|webp|jpe?g|json|[mc]?[jt]sx?|css)$`,
+  ].join('|'),
+);
 
 function looksLikeProse(text) {
   if (!/\p{L}{2}/u.test(text) || codeLike.test(text)) return false;
   // A single ASCII word counts only when written like a caption ("Fechar", "TESTES", "E-mail"),
-  // never like an identifier or a CSS value ("flex", "answer1", "space-evenly").
+  // never like an identifier, a header name or a CSS value ("flex", "answer1", "X-Cache", "space-evenly").
   if (!/\s/.test(text) && /^\p{ASCII}*$/u.test(text))
-    return /^\p{Lu}[\p{L}-]*\.?$/u.test(text) && !/\p{Ll}\p{Lu}/u.test(text);
+    return /^\p{Lu}(\p{Ll}*|\p{Lu}*)(-\p{Ll}+)*\.?$/u.test(text);
   return true;
 }
 

@@ -11,8 +11,11 @@ const rows = [['Deixe uma avaliação', 'answer1'], ['Sobre', 'flex']];
 const body = '•\\tPrimeira pergunta?\\n' + '•\\tSegunda pergunta?';
 export const funding_en = 'This work received partial funding';
 const fade = \`from { opacity: 0; } to { opacity: 1; }\`;
+const look = { containIntrinsicSize: 'auto 360px', outline: '2px solid', background: 'radial-gradient(circle, transparent 0 8px)' };
+const header = 'X-Tamorin-Revision';
 export function Screen({ id }: { id: string }) {
   if (id === 'Outro texto') throw new Error('Screen used outside its frame');
+  if (!id) throw new RangeError(\`No answer field for question \${id}\`);
   return (
     <Box sx={{ display: 'flex', fontFamily: "'Varela Round', sans-serif" }} id={\`cap12-\${id}\`}>
       <Button caption="Membrana interna" aria-label={\`Clique aqui: \${id}\`} file="atp2.png">Finalizar Teste</Button>

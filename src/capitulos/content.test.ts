@@ -65,9 +65,12 @@ describe('the final test stems', () => {
 });
 
 // Every text of the app, for rules that hold across all of them.
-const modules = import.meta.glob<Record<string, unknown>>(['./*.content.ts', '../widget/home/homeMenu.ts'], {
-  eager: true,
-});
+const modules = import.meta.glob<Record<string, unknown>>(
+  ['./*.content.ts', '../widget/home/homeMenu.ts', '../assets/images.generated.ts'],
+  {
+    eager: true,
+  },
+);
 const screenSources = import.meta.glob<string>('./*.tsx', { eager: true, query: '?raw', import: 'default' });
 const strings = (value: unknown): string[] =>
   typeof value === 'string'
