@@ -288,8 +288,7 @@ describe('about screen', () => {
 
     // The logo: 200 wide, centred in the card, its height kept before it loads.
     const logo = developer.getByRole('img', { name: /Nortak/ });
-    const [logoBox, cardBox] = [await logo.boundingBox(), await developer.boundingBox()];
-    if (!logoBox || !cardBox) throw new Error('logo or card not laid out');
+    const [logoBox, cardBox] = [await boxOf(logo), await boxOf(developer)];
     expect(logoBox.width).toBe(200);
     expect(Math.abs(logoBox.height - 200 / 3)).toBeLessThan(1);
     expect(Math.abs(logoBox.x + 100 - (cardBox.x + cardBox.width / 2))).toBeLessThanOrEqual(1);
