@@ -4,6 +4,7 @@ import { readFileSync } from 'node:fs';
 import type { Plugin } from 'vite';
 import { defineConfig } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
+import { prerenderHome, themeScriptHash } from './scripts/prerender.ts';
 
 const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as {
   version: string;
@@ -19,13 +20,14 @@ function buildNumber(): string {
   }
 }
 
-// The production page allows only its own scripts, styles, images and fonts.
+// The production page allows only its own scripts, styles, images and fonts, plus the one inline
+// script that applies the stored theme before the first paint (by its hash).
 // Emotion inserts <style> elements at run time, hence 'unsafe-inline' for styles only.
 const csp = [
   "default-src 'self'",
-  "script-src 'self'",
+  `script-src 'self' ${themeScriptHash}`,
   "style-src 'self' 'unsafe-inline'",
-  "img-src 'self' data:",
+  "img-src 'self'",
   "font-src 'self'",
   "connect-src 'self'",
   "manifest-src 'self'",
@@ -47,15 +49,18 @@ function contentSecurityPolicy(): Plugin {
   };
 }
 
+const define = {
+  __APP_VERSION__: JSON.stringify(pkg.version),
+  __APP_BUILD_NUMBER__: JSON.stringify(buildNumber()),
+};
+
 export default defineConfig({
   base: './',
-  define: {
-    __APP_VERSION__: JSON.stringify(pkg.version),
-    __APP_BUILD_NUMBER__: JSON.stringify(buildNumber()),
-  },
+  define,
   plugins: [
     react(),
     contentSecurityPolicy(),
+    prerenderHome({ define }),
     VitePWA({
       registerType: 'autoUpdate',
       injectRegister: false,

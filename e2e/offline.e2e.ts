@@ -29,7 +29,7 @@ describe('offline', () => {
     // No network from here on: every request that reaches the network fails.
     await s.context.route('**/*', (route) => route.abort('internetdisconnected'));
     await page.reload();
-    await page.getByRole('button', { name: 'VISÃO DETALHADA DA GLICÓLISE' }).click();
+    await page.getByRole('link', { name: 'VISÃO DETALHADA DA GLICÓLISE' }).click();
     const figure = page.getByRole('main').locator('img');
     await figure.waitFor();
     await expect(

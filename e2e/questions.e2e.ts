@@ -117,7 +117,7 @@ describe.each([
 describe('the whole reading path', () => {
   it('"Próximo" from chapter 1 to the final test and "Anterior" back, with no console error; back returns home', async () => {
     const page = await openApp(s);
-    await page.getByRole('button', { name: 'CONTEXTUALIZANDO A RESPIRAÇÃO AERÓBIA' }).click();
+    await page.getByRole('link', { name: 'CONTEXTUALIZANDO A RESPIRAÇÃO AERÓBIA' }).click();
     const path = [2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12].map((k) => `#/cap${k}Route`).concat('#/testesRoute');
     for (const hash of path) {
       await page.getByRole('button', { name: 'Próximo', exact: true }).click();

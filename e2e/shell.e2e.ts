@@ -99,6 +99,11 @@ describe('theme toggle', () => {
 
   it('shows its tooltip on a long press', async () => {
     const page = await openApp(s);
+    // Tooltips arrive once the home menu is up; then the controls are drawn with theirs.
+    await page.waitForFunction(() =>
+      performance.getEntriesByType('resource').some((e) => /\/Tooltip-[\w-]+\.js$/.test(e.name)),
+    );
+    await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
     const box = await page.getByRole('button', { name: 'Tema claro/escuro' }).boundingBox();
     if (!box) throw new Error('toggle not laid out');
     const cdp = await s.context.newCDPSession(page);
@@ -113,7 +118,7 @@ describe('theme toggle', () => {
 describe('home menu and navigation', () => {
   it('lists the sixteen rows in order, the last reachable by scrolling', async () => {
     const page = await openApp(s);
-    const rows = page.getByRole('list', { name: 'Conteúdos' }).getByRole('button');
+    const rows = page.getByRole('list', { name: 'Conteúdos' }).getByRole('link');
     await expect(rows.count()).resolves.toBe(16);
     await expect(rows.first().textContent()).resolves.toBe('CONTEXTUALIZANDO A RESPIRAÇÃO AERÓBIA');
     await rows.last().scrollIntoViewIfNeeded();

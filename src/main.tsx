@@ -1,19 +1,21 @@
-import '@fontsource/varela-round/400.css';
-import '@fontsource/concert-one/400.css';
+import '@fontsource/varela-round/latin-400.css';
+import '@fontsource/concert-one/latin-400.css';
 import CssBaseline from '@mui/material/CssBaseline';
 import { ThemeProvider as MuiThemeProvider } from '@mui/material/styles';
 import { StrictMode } from 'react';
-import { createRoot } from 'react-dom/client';
+import { createRoot, hydrateRoot } from 'react-dom/client';
 import type { ComponentType, ReactElement } from 'react';
 import { lazy, Suspense, useState } from 'react';
 import type { RouteResult } from './navigation/Navigator';
-import { Navigator } from './navigation/Navigator';
-import { PlaceholderPage } from './navigation/PlaceholderPage';
+import { initialRouteName, Navigator } from './navigation/Navigator';
 import { initBindings, installErrorZone } from './platform/bindings';
+import { whenIdle } from './platform/idle';
+import { takeRootContainer } from './platform/prerenderedShell';
 import { OrvelSharedPreferences } from './repository/OrvelSharedPreferences';
 import { initPackageInfo } from './util/packageInfo';
 import { useThemeHolder, ThemeScope } from './widget/config/ThemeScope';
 import { HomeWidget } from './widget/home/HomeWidget';
+import { loadTooltips } from './widget/tooltip';
 
 // Each reading screen is its own chunk, fetched when the phone is idle after the
 // home menu shows (or when first opened), so later opening needs no network.
@@ -45,8 +47,7 @@ function screen(load: () => Promise<ComponentType>): () => ReactElement {
 
 /** Fetches every screen's code in the background. */
 export function preloadScreens(): void {
-  const idle = window.requestIdleCallback ?? ((cb: () => void) => setTimeout(cb, 1500));
-  idle(() => preloads.forEach((p) => p()));
+  whenIdle(() => preloads.forEach((p) => p()));
 }
 
 /** Route name → screen builder, in the order the root defines them. "/" is the home screen. */
@@ -73,13 +74,14 @@ export const routeTable: Readonly<Record<string, () => ReactElement>> = {
 };
 
 const AppInfoWidget = screen(() => import('./widget/drawer/setting_widget').then((m) => m.AppInfoWidget));
+const PlaceholderPage = screen(() => import('./navigation/PlaceholderPage').then((m) => m.PlaceholderPage));
 
 /** Resolves a route name, generating the routes outside the table. */
 export function resolveRoute(name: string): RouteResult {
   const build = Object.hasOwn(routeTable, name) ? routeTable[name] : undefined;
   if (build && name !== '/') return { build, transition: 'page' };
   if (name === '/appInfo') return { build: AppInfoWidget, transition: 'slideFromLeft' };
-  return { build: () => <PlaceholderPage />, transition: 'page' };
+  return { build: PlaceholderPage, transition: 'page' };
 }
 
 /** The root: applies the holder's current theme and shows the navigation stack, home first. */
@@ -101,27 +103,35 @@ export async function init(): Promise<void> {
 // Failures never reach the user as messages.
 const ignore = () => undefined;
 
-export function runMyApp(): void {
-  installErrorZone(ignore);
-  const container = document.getElementById('root');
-  if (!container) return;
-  const root = createRoot(container, {
-    onUncaughtError: ignore,
-    onCaughtError: ignore,
-    onRecoverableError: ignore,
-  });
-  root.render(
+/** The whole app: the theme holder's scope around the root. */
+export function rootElement(): ReactElement {
+  return (
     <StrictMode>
       <ThemeScope>
         <MyApp />
       </ThemeScope>
-    </StrictMode>,
+    </StrictMode>
   );
+}
+
+export function runMyApp(): void {
+  installErrorZone(ignore);
+  const target = takeRootContainer(new OrvelSharedPreferences().darkThemeOn === true);
+  if (!target) return;
+  const options = { onUncaughtError: ignore, onCaughtError: ignore, onRecoverableError: ignore };
+  // The page already shows the home menu as this first render will: adopt it. A link straight to
+  // a screen renders afresh, since the pre-render holds the home menu alone.
+  if (target.prerendered && initialRouteName() === '/') {
+    hydrateRoot(target.container, rootElement(), options);
+  } else {
+    createRoot(target.container, options).render(rootElement());
+  }
 }
 
 export async function main(): Promise<void> {
   initBindings();
   await init();
   runMyApp();
+  whenIdle(() => void loadTooltips());
   preloadScreens();
 }

@@ -72,10 +72,15 @@ let lastKey = 0;
 const newEntry = (name: string): Entry => ({ key: ++lastKey, name });
 
 // Route names live in the hash, so a reload works from any static host and any sub-path.
+// The build's pre-render has no location: it shows the home menu.
 function nameFromLocation(): string {
+  if (typeof window === 'undefined') return '/';
   const hash = window.location.hash;
   return hash.startsWith('#/') ? decodeURIComponent(hash.slice(1)) : '/';
 }
+
+/** The route the page was opened at. */
+export const initialRouteName = nameFromLocation;
 
 function urlFor(name: string): string {
   const { pathname, search } = window.location;

@@ -1,15 +1,14 @@
 import AppBar from '@mui/material/AppBar';
 import IconButton from '@mui/material/IconButton';
 import Toolbar from '@mui/material/Toolbar';
-import Tooltip from '@mui/material/Tooltip';
 import Typography from '@mui/material/Typography';
 import { faArrowLeft } from '@fortawesome/free-solid-svg-icons';
-import { FontAwesomeIcon } from '@fortawesome/react-fontawesome';
 import { useReducer } from 'react';
 import { useNavigator } from '../navigation/Navigator';
 import { OrvelSharedPreferences } from '../repository/OrvelSharedPreferences';
 import { useThemeHolder } from './config/ThemeScope';
-import { Glyph } from './glyphs';
+import { Glyph, IconSvg } from './glyphs';
+import { AppTooltip } from './tooltip';
 
 /** Height of every screen's app bar slot. */
 export const appBarHeight = 55;
@@ -26,7 +25,7 @@ export function ThemeToggle() {
     rebuild();
   };
   return (
-    <Tooltip title="Tema claro/escuro" enterTouchDelay={500}>
+    <AppTooltip title="Tema claro/escuro">
       <IconButton
         onClick={onPress}
         aria-label="Tema claro/escuro"
@@ -39,7 +38,7 @@ export function ThemeToggle() {
           color={dark ? '#FFFF00' : '#FFFFFF'}
         />
       </IconButton>
-    </Tooltip>
+    </AppTooltip>
   );
 }
 
@@ -47,11 +46,11 @@ export function ThemeToggle() {
 function BackButton() {
   const navigator = useNavigator();
   return (
-    <Tooltip title="Voltar" enterTouchDelay={500}>
+    <AppTooltip title="Voltar">
       <IconButton edge="start" onClick={navigator.pop} aria-label="Voltar" sx={{ color: 'inherit' }}>
-        <FontAwesomeIcon icon={faArrowLeft} aria-hidden style={{ width: 20, height: 20 }} />
+        <IconSvg icon={faArrowLeft} size={20} />
       </IconButton>
-    </Tooltip>
+    </AppTooltip>
   );
 }
 
@@ -69,7 +68,7 @@ export function AppBarPattern({ title, onMenu }: PatternProps) {
         sx={{ minHeight: `${appBarHeight}px !important`, height: appBarHeight, position: 'relative', px: 1 }}
       >
         {onMenu ? (
-          <Tooltip title="Abrir menu de navegação" enterTouchDelay={500}>
+          <AppTooltip title="Abrir menu de navegação">
             <IconButton
               edge="start"
               onClick={onMenu}
@@ -78,7 +77,7 @@ export function AppBarPattern({ title, onMenu }: PatternProps) {
             >
               <Glyph glyph={{ solid: 0xf0c9 }} size={20} />
             </IconButton>
-          </Tooltip>
+          </AppTooltip>
         ) : (
           <BackButton />
         )}

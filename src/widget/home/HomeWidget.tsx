@@ -4,13 +4,13 @@ import CardActionArea from '@mui/material/CardActionArea';
 import ListItem from '@mui/material/ListItem';
 import ListItemIcon from '@mui/material/ListItemIcon';
 import ListItemText from '@mui/material/ListItemText';
-import Drawer from '@mui/material/Drawer';
-import { useEffect, useRef, useState } from 'react';
+import type { MouseEvent } from 'react';
+import { lazy, Suspense, useEffect, useRef, useState } from 'react';
 import { useIsCovered, useNavigator } from '../../navigation/Navigator';
 import { getPlatform } from '../../platform';
+import { whenIdle } from '../../platform/idle';
 import { concertOne, green_500 } from '../config/main_theme';
 import { AppBarPattern, appBarHeight } from '../appBarWidget';
-import { DrawerWidget } from '../drawer/drawer_widget';
 import { sidePadding } from '../layout';
 import type { SolidCodePoint } from '../glyphs';
 import { Glyph } from '../glyphs';
@@ -20,18 +20,33 @@ function _AppBarWidget({ onMenu }: { onMenu: () => void }) {
   return <AppBarPattern title="Tamorin" onMenu={onMenu} />;
 }
 
+const HomeDrawer = lazy(() => import('./HomeDrawer'));
+
 interface CustomListTileProps {
   readonly title: string;
   readonly glyph: SolidCodePoint;
+  /** Where the row leads, as a link: a tap before the app's code runs still opens it once it starts. */
+  readonly href: string;
   readonly onTap: () => void;
 }
 
+// A plain click is the app's own push; a click meant for a new tab or window keeps the link's default.
+const plainClick = (e: MouseEvent) => e.button === 0 && !(e.metaKey || e.ctrlKey || e.shiftKey || e.altKey);
+
 /** A menu card row: a tap anywhere on the card opens its screen. */
-function CustomListTile({ title, glyph, onTap }: CustomListTileProps) {
+function CustomListTile({ title, glyph, href, onTap }: CustomListTileProps) {
   return (
     <Box component="li" sx={{ pt: '15px', listStyle: 'none' }}>
       <Card elevation={5} sx={{ borderRadius: '12px' }}>
-        <CardActionArea onClick={onTap}>
+        <CardActionArea
+          component="a"
+          href={href}
+          onClick={(e: MouseEvent) => {
+            if (!plainClick(e)) return;
+            e.preventDefault();
+            onTap();
+          }}
+        >
           <ListItem dense component="div">
             <ListItemIcon sx={{ minWidth: 56 }}>
               <Glyph glyph={{ solid: glyph }} color={green_500} />
@@ -89,13 +104,20 @@ export function HomeWidget() {
   const navigator = useNavigator();
   const covered = useIsCovered();
   const [drawerOpen, setDrawerOpen] = useState(false);
+  // The drawer's code is fetched when the phone is idle, or at once when it is asked for sooner.
+  const [drawerLoaded, setDrawerLoaded] = useState(false);
+  const openDrawer = () => {
+    setDrawerLoaded(true);
+    setDrawerOpen(true);
+  };
 
   // Portrait only, asked again on every build of the home screen.
   useEffect(() => getPlatform().requestPortrait());
+  useEffect(() => whenIdle(() => setDrawerLoaded(true)), []);
 
   return (
     <>
-      <_AppBarWidget onMenu={() => setDrawerOpen(true)} />
+      <_AppBarWidget onMenu={openDrawer} />
       <Box
         component="main"
         sx={{ flex: 1, overflowY: 'auto', overscrollBehaviorY: 'auto', WebkitOverflowScrolling: 'touch' }}
@@ -106,24 +128,18 @@ export function HomeWidget() {
               key={row.route}
               title={row.caption}
               glyph={row.glyph}
+              href={`#${row.route}`}
               onTap={() => navigator.push(row.route)}
             />
           ))}
         </Box>
       </Box>
-      <EdgeSwipe onOpen={() => setDrawerOpen(true)} />
-      <Drawer
-        open={drawerOpen}
-        onClose={() => setDrawerOpen(false)}
-        disablePortal
-        ModalProps={{ disableEnforceFocus: covered }}
-        slotProps={{
-          // The drawer's own box is half-transparent; an opaque paper behind it would hide that.
-          paper: { sx: { bgcolor: 'transparent' } },
-        }}
-      >
-        <DrawerWidget />
-      </Drawer>
+      <EdgeSwipe onOpen={openDrawer} />
+      {drawerLoaded && (
+        <Suspense fallback={null}>
+          <HomeDrawer open={drawerOpen} onClose={() => setDrawerOpen(false)} covered={covered} />
+        </Suspense>
+      )}
     </>
   );
 }
