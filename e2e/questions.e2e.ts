@@ -28,16 +28,18 @@ describe('final test', () => {
   it('reveals all twenty keys in green and bold, with none, some or all answered, and freezes the radios', async () => {
     const page = await openApp(s, { route: '/testesRoute' });
     await expect(page.getByRole('heading', { level: 1 }).textContent()).resolves.toBe('Teste');
-    await expect(groups(page).count()).resolves.toBe(20);
+    // The first cards show at once, the rest right after.
+    await expect.poll(() => groups(page).count()).toBe(20);
     await option(groups(page).nth(0), 'b').check();
     await option(groups(page).nth(0), 'c').check();
     await option(groups(page).nth(3), 'b').check();
     expect(await greens(page)).toEqual(Array(20).fill(''));
     await finalizar(page).click();
     await finalizar(page).click();
-    expect(await greens(page)).toEqual(
-      'a d c b a b c d b c a d a a d b b c b d'.split(' ').map((l) => `${l}!`),
-    );
+    // Cards in view repaint first; the others follow within moments.
+    await expect
+      .poll(() => greens(page))
+      .toEqual('a d c b a b c d b c a d a a d b b c b d'.split(' ').map((l) => `${l}!`));
     const radios = page.getByRole('main').getByRole('radio');
     await expect(radios.evaluateAll((rs) => rs.every((r) => (r as HTMLInputElement).disabled))).resolves.toBe(
       true,
@@ -65,7 +67,7 @@ describe('final test', () => {
     await page.getByRole('button', { name: 'Anterior', exact: true }).click();
     await page.waitForURL(/#\/testesRoute$/);
     await expect(page.getByRole('main').getByRole('radio', { checked: true }).count()).resolves.toBe(0);
-    expect(await greens(page)).toEqual(Array(20).fill(''));
+    await expect.poll(() => greens(page)).toEqual(Array(20).fill(''));
     await page.goBack();
     await page.getByRole('heading', { level: 1, name: 'Tamorin' }).waitFor();
   });
@@ -86,7 +88,7 @@ describe.each([
     await option(groups(page).nth(0), wrong).check();
     await option(groups(page).nth(1), letters[1]).check();
     await finalizar(page).click();
-    expect(await greens(page)).toEqual(letters);
+    await expect.poll(() => greens(page)).toEqual(letters);
     const rowLooks = await groups(page).evaluateAll((all) =>
       all.map((g) => g.querySelector('[aria-disabled="true"]') !== null),
     );
@@ -94,7 +96,7 @@ describe.each([
     await page.getByRole('button', { name: 'Teste (Clique para abrir)' }).click();
     await expect(groups(page).count()).resolves.toBe(0);
     await page.getByRole('button', { name: 'Teste (Clique para abrir)' }).click();
-    expect(await greens(page)).toEqual(letters);
+    await expect.poll(() => greens(page)).toEqual(letters);
     await expect(option(groups(page).nth(0), wrong).isChecked()).resolves.toBe(true);
     await expect(option(groups(page).nth(0), wrong).isDisabled()).resolves.toBe(true);
   });
@@ -110,7 +112,7 @@ describe.each([
     await expect(groups(page).count()).resolves.toBe(0);
     await page.getByRole('button', { name: 'Teste (Clique para abrir)' }).click();
     await expect(page.getByRole('main').getByRole('radio', { checked: true }).count()).resolves.toBe(0);
-    expect(await greens(page)).toEqual(letters.map(() => ''));
+    await expect.poll(() => greens(page)).toEqual(letters.map(() => ''));
   });
 });
 

@@ -61,11 +61,9 @@ function homeFonts(bundle: OutputBundle): string[] {
 interface Options {
   /** The same compile-time values as the app's build. */
   readonly define: Record<string, string>;
-  /** Extra @font-face rules (the metric-matched fallbacks), inlined with the fonts. */
-  readonly fallbackFontCss?: string;
 }
 
-export function prerenderHome({ define, fallbackFontCss = '' }: Options): Plugin {
+export function prerenderHome({ define }: Options): Plugin {
   let homes: Record<Theme, PrerenderedHome> | undefined;
   return {
     name: 'tamorin-prerender',
@@ -122,7 +120,7 @@ export function prerenderHome({ define, fallbackFontCss = '' }: Options): Plugin
           (_, file) => {
             const css = bundle[file];
             if (!css || !isAsset(css)) throw new Error(`no stylesheet ${file}`);
-            return `<style>${String(css.source).replaceAll('url(./', 'url(./assets/')}${fallbackFontCss}</style>`;
+            return `<style>${String(css.source).replaceAll('url(./', 'url(./assets/')}</style>`;
           },
         );
         const preloads = homeFonts(bundle)

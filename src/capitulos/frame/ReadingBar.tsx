@@ -11,7 +11,15 @@ import { ScreenGlyph } from '../../widget/screenGlyphs';
 import type { ReadingRoute } from './ReadingSequence';
 import { neighbours } from './ReadingSequence';
 
-function BarButton({ glyph, label, onPress }: { glyph: ScreenSolidCodePoint; label: string; onPress: () => void }) {
+function BarButton({
+  glyph,
+  label,
+  onPress,
+}: {
+  glyph: ScreenSolidCodePoint;
+  label: string;
+  onPress: () => void;
+}) {
   const theme = useTheme();
   return (
     <Tooltip title={label} enterTouchDelay={500}>

@@ -8,8 +8,11 @@ export const blueGrey_900 = '#1A2021';
 /** Option text of a correct answer once revealed, and the home menu glyphs. */
 export const green_500 = '#4CAF50';
 
-const varelaRound = "'Varela Round', system-ui, sans-serif";
-export const concertOne = "'Concert One', 'Varela Round', system-ui, sans-serif";
+// Each web font, then its metric-matched stand-ins (fontFallbacks.css) while it loads.
+const varelaRound =
+  "'Varela Round', 'Varela Round fallback', 'Varela Round fallback Roboto', system-ui, sans-serif";
+export const concertOne =
+  "'Concert One', 'Concert One fallback', 'Concert One fallback Roboto', 'Varela Round', system-ui, sans-serif";
 
 // Options common to both looks: the same font in every text slot, the button
 // theme (minimum 88 × 36, caption as written, white on the teal of raised
