@@ -82,17 +82,15 @@ describe('first paint, before the app code runs', () => {
       w.firstPaint = [...document.querySelectorAll(`[data-prerender="${theme}"] *`)];
     }, theme);
     await entry.release();
-    // Started: a row now answers with the app's own push.
-    await page.waitForFunction(() =>
-      Object.keys(document.querySelector('#root a') ?? {}).some((k) => k.startsWith('__reactProps')),
-    );
+    // Started: the app has taken its copy of the menu and drawn at least one frame since.
+    await page.locator('[data-prerender]').first().waitFor({ state: 'detached' });
+    await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
     const kept = await page.evaluate(() => {
       const w = window as unknown as { firstPaint: Element[] };
       return { total: w.firstPaint.length, connected: w.firstPaint.filter((el) => el.isConnected).length };
     });
     expect(kept.total).toBeGreaterThan(100);
     expect(kept.connected).toBe(kept.total);
-    await expect(page.locator('[data-prerender]').count()).resolves.toBe(0);
     await page.getByRole('link', { name: 'TESTES' }).click();
     await page.getByRole('button', { name: 'Finalizar Teste' }).waitFor();
     expectNoConsoleErrors(s);
