@@ -18,12 +18,18 @@ interface PrerenderedHome {
 
 // Reads the stored flag as the app's store does (JSON, anything but true is light), marks the page
 // with it and drops the other theme's page-wide styles. The two copies of the menu are shown or
-// hidden by `shellCss`; the app keeps the marked one.
+// hidden by `shellCss`; the app keeps the marked one. Opened straight at a screen, it also starts
+// fetching that screen's code beside the entry script (the list is the data block `routeChunksId`).
 export const themeScript =
   '(function(){var d=false;try{d=JSON.parse(localStorage.getItem("dark_theme_on"))===true}catch(e){}' +
   'var t=d?"dark":"light";document.documentElement.setAttribute("data-theme",t);' +
   'document.querySelectorAll("style[data-theme-only]").forEach(function(s){' +
-  'if(s.getAttribute("data-theme-only")!==t)s.remove()})})()';
+  'if(s.getAttribute("data-theme-only")!==t)s.remove()});' +
+  'try{var c=JSON.parse(document.getElementById("route-chunks").textContent)' +
+  '[decodeURIComponent(location.hash.slice(1))]||[];c.forEach(function(h){' +
+  'var l=document.createElement("link");l.rel="modulepreload";l.href=h;document.head.appendChild(l)})}catch(e){}})()';
+
+const routeChunksId = 'route-chunks';
 
 /** The script's hash, for the Content-Security-Policy. */
 export const themeScriptHash = `'sha256-${createHash('sha256').update(themeScript).digest('base64')}'`;
@@ -56,6 +62,43 @@ function homeFonts(bundle: OutputBundle): string[] {
   return Object.keys(bundle).filter((f) =>
     /\/(concert-one|varela-round)-latin-400-normal-[\w-]+\.woff2$/.test(f),
   );
+}
+
+/** The route each reading screen's module stands for (the route table names them so). */
+function routeOf(moduleName: string): string | undefined {
+  const chapter = /^Capitulo(\d+)$/.exec(moduleName);
+  if (chapter) return `/cap${chapter[1]}Route`;
+  const others: Record<string, string> = {
+    Testes: '/testesRoute',
+    Bibliografia: '/bibliografiaRoute',
+    Sugestao_sequencia: '/sugestaoRoute',
+    HoraInvestigacao: '/horaInvestigacaoRoute',
+    setting_widget: '/appInfo',
+  };
+  return others[moduleName];
+}
+
+/** For each screen's route, its chunk and the chunks it imports, except those the page loads anyway. */
+function routeChunks(bundle: OutputBundle): Record<string, string[]> {
+  const chunks = Object.values(bundle).filter((c): c is Rollup.OutputChunk => c.type === 'chunk');
+  const byFile = new Map(chunks.map((c) => [c.fileName, c]));
+  const loaded = new Set<string>();
+  const addWithImports = (file: string, into: Set<string>) => {
+    if (into.has(file)) return;
+    into.add(file);
+    for (const dep of byFile.get(file)?.imports ?? []) addWithImports(dep, into);
+  };
+  for (const entry of chunks.filter((c) => c.isEntry)) addWithImports(entry.fileName, loaded);
+  const map: Record<string, string[]> = {};
+  for (const chunk of chunks) {
+    const module = chunk.facadeModuleId?.match(/\/src\/.+\/(\w+)\.tsx$/)?.[1];
+    const route = chunk.isDynamicEntry && module ? routeOf(module) : undefined;
+    if (!route) continue;
+    const files = new Set<string>();
+    addWithImports(chunk.fileName, files);
+    map[route] = [...files].filter((f) => !loaded.has(f)).map((f) => `./${f}`);
+  }
+  return map;
 }
 
 interface Options {
@@ -131,6 +174,7 @@ export function prerenderHome({ define }: Options): Plugin {
         html = html.replace(
           '</head>',
           `${preloads}<style>${shellCss}</style>${light.global}${dark.global}${light.classes}${dark.classes}` +
+            `<script type="application/json" id="${routeChunksId}">${JSON.stringify(routeChunks(bundle))}</script>` +
             `<script>${themeScript}</script></head>`,
         );
         return html.replace(

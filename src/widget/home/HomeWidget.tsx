@@ -1,9 +1,7 @@
 import Box from '@mui/material/Box';
 import Card from '@mui/material/Card';
 import CardActionArea from '@mui/material/CardActionArea';
-import ListItem from '@mui/material/ListItem';
-import ListItemIcon from '@mui/material/ListItemIcon';
-import ListItemText from '@mui/material/ListItemText';
+import Typography from '@mui/material/Typography';
 import type { MouseEvent } from 'react';
 import { lazy, Suspense, useEffect, useRef, useState } from 'react';
 import { useIsCovered, useNavigator } from '../../navigation/Navigator';
@@ -47,15 +45,26 @@ function CustomListTile({ title, glyph, href, onTap }: CustomListTileProps) {
             onTap();
           }}
         >
-          <ListItem dense component="div">
-            <ListItemIcon sx={{ minWidth: 56 }}>
+          {/* A dense list row: the glyph in a 56-wide lead, the caption beside it. */}
+          <Box sx={{ display: 'flex', alignItems: 'center', px: 2, py: '4px' }}>
+            <Box sx={{ minWidth: 56, flexShrink: 0, display: 'inline-flex' }}>
               <Glyph glyph={{ solid: glyph }} color={green_500} />
-            </ListItemIcon>
-            <ListItemText
-              primary={title}
-              slotProps={{ primary: { sx: { fontFamily: concertOne, fontSize: 16, color: 'text.primary' } } }}
-            />
-          </ListItem>
+            </Box>
+            <Typography
+              variant="body2"
+              component="span"
+              sx={{
+                flex: '1 1 auto',
+                minWidth: 0,
+                my: '4px',
+                fontFamily: concertOne,
+                fontSize: 16,
+                color: 'text.primary',
+              }}
+            >
+              {title}
+            </Typography>
+          </Box>
         </CardActionArea>
       </Card>
     </Box>
