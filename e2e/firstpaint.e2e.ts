@@ -61,8 +61,11 @@ describe('first paint, before the app code runs', () => {
     const entry = await holdEntryScript(page);
     await page.goto(url, { waitUntil: 'commit' });
     await page.getByRole('link', { name: 'VISÃO GERAL DA GLICÓLISE' }).click();
+    const entries = await page.evaluate(() => history.length);
     await entry.release();
     await page.getByRole('heading', { level: 2, name: 'VISÃO GERAL DA GLICÓLISE' }).waitFor();
+    // The tap already put the chapter above the home menu in the history: nothing added on start.
+    await expect(page.evaluate(() => history.length)).resolves.toBe(entries);
     await page.getByRole('button', { name: 'Voltar' }).click();
     await page.getByRole('link', { name: 'VISÃO GERAL DA GLICÓLISE' }).waitFor();
     expectNoConsoleErrors(s);
@@ -79,7 +82,8 @@ describe('first paint, before the app code runs', () => {
     await page.getByRole('link', { name: 'TESTES' }).waitFor();
     await page.evaluate((theme) => {
       const w = window as unknown as { firstPaint: Element[] };
-      w.firstPaint = [...document.querySelectorAll(`[data-prerender="${theme}"] *`)];
+      // The menu itself (the app bar's buttons are drawn again once their tooltips arrive).
+      w.firstPaint = [...document.querySelectorAll(`[data-prerender="${theme}"] main *`)];
     }, theme);
     await entry.release();
     // Started: the app has taken its copy of the menu and drawn at least one frame since.
@@ -89,7 +93,7 @@ describe('first paint, before the app code runs', () => {
       const w = window as unknown as { firstPaint: Element[] };
       return { total: w.firstPaint.length, connected: w.firstPaint.filter((el) => el.isConnected).length };
     });
-    expect(kept.total).toBeGreaterThan(100);
+    expect(kept.total).toBeGreaterThan(80);
     expect(kept.connected).toBe(kept.total);
     await page.getByRole('link', { name: 'TESTES' }).click();
     await page.getByRole('button', { name: 'Finalizar Teste' }).waitFor();

@@ -79,6 +79,12 @@ function nameFromLocation(): string {
   return hash.startsWith('#/') ? decodeURIComponent(hash.slice(1)) : '/';
 }
 
+/** Whether the page was loaded at the hash it shows now (not moved there by a link since). */
+function loadedAtCurrentHash(): boolean {
+  const loaded = performance.getEntriesByType?.('navigation')?.[0]?.name;
+  return loaded === undefined || new URL(loaded).hash === window.location.hash;
+}
+
 /** The route the page was opened at. */
 export const initialRouteName = nameFromLocation;
 
@@ -102,8 +108,9 @@ export function Navigator({ home, resolve }: Props) {
 
   useEffect(() => {
     // Opened straight at a screen: put the home screen beneath it in the history, so back returns home.
+    // (A home row tapped before the app started has already done so: the page was loaded at home.)
     const name = nameFromLocation();
-    if (name !== '/') {
+    if (name !== '/' && loadedAtCurrentHash()) {
       window.history.replaceState(null, '', urlFor('/'));
       window.history.pushState({ name }, '', urlFor(name));
     }
