@@ -96,5 +96,17 @@ export default defineConfig({
       },
     }),
   ],
-  build: { target: 'es2022', assetsInlineLimit: 0, reportCompressedSize: true, chunkSizeWarningLimit: 600 },
+  build: {
+    target: 'es2022',
+    assetsInlineLimit: 0,
+    reportCompressedSize: true,
+    chunkSizeWarningLimit: 600,
+    rollupOptions: {
+      // Emotion imports these CommonJS helpers for their side effects, which they have none of:
+      // without this they stay in the first load even though nothing calls them.
+      treeshake: {
+        moduleSideEffects: (id) => !/\/node_modules\/(hoist-non-react-statics|react-is)\//.test(id),
+      },
+    },
+  },
 });
