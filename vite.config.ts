@@ -88,7 +88,8 @@ export default defineConfig({
         ],
       },
       workbox: {
-        globPatterns: ['**/*.{js,css,html,woff2,png,gif,svg}'],
+        // Page figures' WebP copies too (the browser picks them); not the zoom renderings below them.
+        globPatterns: ['**/*.{js,css,html,woff2,png,gif,svg}', 'assets/images/*.webp'],
         maximumFileSizeToCacheInBytes: 3 * 1024 * 1024,
         navigateFallback: 'index.html',
         cleanupOutdatedCaches: true,

@@ -1,5 +1,6 @@
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
 import { chromium } from 'playwright-core';
+import sharp from 'sharp';
 import { afterAll, beforeAll, beforeEach, afterEach, expect } from 'vitest';
 
 const baseUrl = process.env.TAMORIN_URL ?? 'http://localhost:4173/';
@@ -22,6 +23,10 @@ interface Options {
   route?: string;
   /** Whether to wait for a screen title (the placeholder page has none). */
   waitForTitle?: boolean;
+  /** Viewport size instead of the 412 × 915 phone (e.g. a 320-px phone, or landscape). */
+  viewport?: { width: number; height: number };
+  /** The reader's text size, as Chromium's own font-size setting: 2 doubles the default 16 px. */
+  textScale?: number;
 }
 
 /** Starts one browser per test file and a fresh context per test. */
@@ -73,6 +78,8 @@ export async function openApp(session: AppSession, options: Options = {}): Promi
         (options.initScript ?? ''),
     );
   }
+  if (options.viewport) await page.setViewportSize(options.viewport);
+  if (options.textScale) await setTextScale(session, options.textScale);
   await page.goto(baseUrl + (options.route ? `#${options.route}` : ''));
   if (options.waitForTitle !== false) await page.getByRole('heading', { level: 1 }).first().waitFor();
   return page;
@@ -87,4 +94,240 @@ export const url = baseUrl;
 /** Waits until page transitions have finished (a screen fading in is not yet what the user reads). */
 export async function settled(page: Page): Promise<void> {
   await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'));
+}
+
+/** Sets the browser's default text size (what a reader changes in the settings), as a multiple of 16 px. */
+export async function setTextScale(session: AppSession, scale: number): Promise<void> {
+  const cdp = await session.context.newCDPSession(session.page);
+  await cdp.send('Page.setFontSizes', { fontSizes: { standard: 16 * scale, fixed: 13 * scale } });
+}
+
+/** Shows a route by its hash, as a link would, and waits until it is the screen on top. */
+export async function showRoute(page: Page, route: string): Promise<void> {
+  await page.evaluate((r) => {
+    location.hash = r === '/' ? '' : r;
+  }, route);
+  await page.waitForFunction(
+    (r) =>
+      (r === '/' ? location.hash.length <= 1 : location.hash === `#${r}`) &&
+      [...document.querySelectorAll('h1')].some((h) => !h.closest('[inert]')),
+    route,
+  );
+  await settled(page);
+}
+
+/** The screen on top's scrolling body (covered screens keep theirs, out of reach). */
+export const topMain = (page: Page) => page.locator('main').filter({ visible: true }).last();
+
+type Point = { x: number; y: number };
+
+/** A finger on the touch screen, through the browser's own touch events. */
+export function finger(session: AppSession) {
+  const cdp = session.context.newCDPSession(session.page);
+  const send = async (type: 'touchStart' | 'touchMove' | 'touchEnd', points: Point[]) =>
+    (await cdp).send('Input.dispatchTouchEvent', { type, touchPoints: points });
+  return {
+    /** Touches down at a point, runs `meanwhile`, then lifts. */
+    async press(at: Point, meanwhile: () => Promise<unknown> = async () => undefined) {
+      await send('touchStart', [at]);
+      await meanwhile();
+      await send('touchEnd', []);
+    },
+    /** Slides from one point to another in small steps. */
+    async swipe(from: Point, to: Point) {
+      await send('touchStart', [from]);
+      for (let i = 1; i <= 12; i++)
+        await send('touchMove', [
+          { x: from.x + ((to.x - from.x) * i) / 12, y: from.y + ((to.y - from.y) * i) / 12 },
+        ]);
+      await send('touchEnd', []);
+    },
+  };
+}
+
+/** Centre of a control on screen. */
+export async function centreOf(locator: Locator): Promise<Point> {
+  const box = await locator.boundingBox();
+  if (!box) throw new Error('not laid out');
+  return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+}
+
+/**
+ * Whether a finger landing anywhere in the 44 × 44 square centred on the control reaches it:
+ * the control's own element is what the browser hits at the square's corners and edges.
+ */
+export async function hitAreaReaches44(locator: Locator): Promise<boolean> {
+  return locator.evaluate((el) => {
+    const r = el.getBoundingClientRect();
+    const cx = r.left + r.width / 2;
+    const cy = r.top + r.height / 2;
+    const offsets = [-21.5, 0, 21.5];
+    return offsets.every((dx) =>
+      offsets.every((dy) => {
+        const hit = document.elementFromPoint(cx + dx, cy + dy);
+        return hit !== null && el.contains(hit);
+      }),
+    );
+  });
+}
+
+/**
+ * What a reader would see as broken on the screen on top: text or controls running past the
+ * sides of the window, sideways scrolling, text cut off by a box that hides its overflow, and
+ * texts drawn over one another. Each problem is named by the start of the text concerned.
+ */
+export async function layoutProblems(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const problems: string[] = [];
+    const width = document.documentElement.clientWidth;
+    const name = (el: Element) => (el.textContent ?? '').trim().slice(0, 40) || el.tagName;
+    const shown = (el: Element) =>
+      !el.closest('[inert], [aria-hidden="true"], [role="tooltip"]') &&
+      el.getClientRects().length > 0 &&
+      getComputedStyle(el).visibility !== 'hidden';
+    if (document.scrollingElement && document.scrollingElement.scrollWidth > width + 1)
+      problems.push('the page scrolls sideways');
+    const all = [...document.querySelectorAll('body *')].filter(shown);
+    for (const el of all) {
+      const style = getComputedStyle(el);
+      if (/(auto|scroll)/.test(style.overflowX) && el.scrollWidth > el.clientWidth + 1)
+        problems.push(`scrolls sideways: ${name(el)}`);
+    }
+    // Text runs: one box per text node, in page coordinates.
+    const runs: { el: Element; rect: DOMRect }[] = [];
+    const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+    for (let n = walker.nextNode(); n; n = walker.nextNode()) {
+      const el = n.parentElement;
+      if (!el || !n.textContent?.trim() || !shown(el)) continue;
+      const range = document.createRange();
+      range.selectNodeContents(n);
+      for (const rect of range.getClientRects())
+        if (rect.width > 0 && rect.height > 0) runs.push({ el, rect });
+    }
+    // What is drawn of each run: scrolling boxes show only what lies in their window.
+    const drawn: { el: Element; rect: DOMRect }[] = [];
+    for (const { el, rect } of runs) {
+      if (rect.left < -1 || rect.right > width + 1) problems.push(`runs off the side: ${name(el)}`);
+      let visible = rect;
+      let cut = false;
+      for (let a = el.parentElement; a && a !== document.body; a = a.parentElement) {
+        const style = getComputedStyle(a);
+        const overflow = style.overflowX + ' ' + style.overflowY;
+        if (!/(hidden|clip|auto|scroll)/.test(overflow)) continue;
+        const box = a.getBoundingClientRect();
+        const outside =
+          visible.left < box.left - 1 ||
+          visible.right > box.right + 1 ||
+          visible.top < box.top - 1 ||
+          visible.bottom > box.bottom + 1;
+        // A box that hides its overflow without scrolling cuts the text off.
+        if (outside && !/(auto|scroll)/.test(overflow)) cut = true;
+        const left = Math.max(visible.left, box.left);
+        const top = Math.max(visible.top, box.top);
+        visible = new DOMRect(
+          left,
+          top,
+          Math.max(0, Math.min(visible.right, box.right) - left),
+          Math.max(0, Math.min(visible.bottom, box.bottom) - top),
+        );
+      }
+      if (cut) problems.push(`cut off: ${name(el)}`);
+      if (getComputedStyle(el).textOverflow === 'ellipsis' && el.scrollWidth > el.clientWidth + 1)
+        problems.push(`cut off: ${name(el)}`);
+      if (visible.width > 0 && visible.height > 0) drawn.push({ el, rect: visible });
+    }
+    const overlap = (p: DOMRect, q: DOMRect) =>
+      Math.min(p.right, q.right) - Math.max(p.left, q.left) > 2 &&
+      Math.min(p.bottom, q.bottom) - Math.max(p.top, q.top) > 2;
+    for (let i = 0; i < drawn.length; i++)
+      for (let j = i + 1; j < drawn.length; j++)
+        if (drawn[i].el !== drawn[j].el && overlap(drawn[i].rect, drawn[j].rect))
+          problems.push(`overlaps: ${name(drawn[i].el)} / ${name(drawn[j].el)}`);
+    return [...new Set(problems)];
+  });
+}
+
+/** Smallest text size in px on the screen on top (what a reader's text setting must reach). */
+export async function smallestTextSize(page: Page): Promise<number> {
+  return page.evaluate(() => {
+    let smallest = Infinity;
+    const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+    for (let n = walker.nextNode(); n; n = walker.nextNode()) {
+      const el = n.parentElement;
+      if (
+        !el ||
+        !n.textContent?.trim() ||
+        el.closest('[inert], [aria-hidden="true"], style, script, noscript')
+      )
+        continue;
+      if (el.getClientRects().length === 0) continue;
+      smallest = Math.min(smallest, parseFloat(getComputedStyle(el).fontSize));
+    }
+    return smallest;
+  });
+}
+
+/** Whether a control lies wholly inside the card it stands on (the nearest ancestor with a shadow). */
+export async function liesWithinItsCard(control: Locator): Promise<boolean> {
+  return control.evaluate((el) => {
+    let card = el.parentElement;
+    while (card && getComputedStyle(card).boxShadow === 'none') card = card.parentElement;
+    if (!card) return false;
+    const a = el.getBoundingClientRect();
+    const b = card.getBoundingClientRect();
+    return (
+      a.left >= b.left - 0.5 && a.top >= b.top - 0.5 && a.right <= b.right + 0.5 && a.bottom <= b.bottom + 0.5
+    );
+  });
+}
+
+/** The first ancestor (or the element itself) with an opaque background: what really lies under it. */
+export async function opaqueSurfaceOf(locator: Locator): Promise<{ colour: string; isDrawer: boolean }> {
+  return locator.evaluate((el) => {
+    for (let e: Element | null = el; e; e = e.parentElement) {
+      const colour = getComputedStyle(e).backgroundColor;
+      if (/^rgb\(/.test(colour)) return { colour, isDrawer: e.closest('[role="dialog"]') !== null };
+    }
+    return { colour: 'none', isDrawer: false };
+  });
+}
+
+/** The focus ring an element shows: its outline, as the browser draws it. */
+export async function focusRing(locator: Locator): Promise<{ style: string; width: number }> {
+  return locator.evaluate((el) => {
+    const s = getComputedStyle(el);
+    return { style: s.outlineStyle, width: parseFloat(s.outlineWidth) };
+  });
+}
+
+/** Every route a reader can reach, home first. */
+export const allRoutes = [
+  '/',
+  ...Array.from({ length: 12 }, (_, i) => `/cap${i + 1}Route`),
+  '/testesRoute',
+  '/bibliografiaRoute',
+  '/sugestaoRoute',
+  '/horaInvestigacaoRoute',
+  '/appInfo',
+];
+
+/** Presses, in page order, every button of the screen on top that opens a panel, each once. */
+export async function openEveryPanel(page: Page): Promise<void> {
+  const pressed = new Set<string>();
+  for (;;) {
+    const closed = topMain(page).locator('button[aria-expanded="false"]');
+    const names = await closed.evaluateAll((els) => els.map((e) => e.textContent ?? ''));
+    const next = names.find((n) => !pressed.has(n));
+    if (next === undefined) return;
+    pressed.add(next);
+    const exact = new RegExp(`^${next.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}$`);
+    await closed.filter({ hasText: exact }).first().click();
+  }
+}
+
+/** The colour drawn on screen at a point, as the reader sees it. */
+export async function pixelAt(page: Page, x: number, y: number): Promise<string> {
+  const shot = await page.screenshot({ clip: { x, y, width: 1, height: 1 } });
+  const [r, g, b] = await sharp(shot).removeAlpha().raw().toBuffer();
+  return `rgb(${r}, ${g}, ${b})`;
 }

@@ -13,13 +13,17 @@ import {
   legal_notice,
   store_listing_url,
 } from '../src/util/constance';
-import { expectNoConsoleErrors, openApp, useApp } from './app';
+import { expectNoConsoleErrors, opaqueSurfaceOf, openApp, useApp } from './app';
 
 const s = useApp();
 
 // window.open is recorded instead of opening tabs (there is no network here).
 const recordOpen = `window.__opened = []; window.open = (...args) => { window.__opened.push(args); return null; };`;
 const refuseOpen = `window.open = () => { throw new DOMException('pop-up bloqueado', 'NotAllowedError'); };`;
+// Failures that nobody waits for, as the page saw them (the app's error zone silences them).
+const recordRejections = `window.__rejections = []; addEventListener('unhandledrejection', (e) => window.__rejections.push(e.reason?.message));`;
+const rejections = (page: Page) =>
+  page.evaluate(() => (window as unknown as { __rejections: string[] }).__rejections);
 
 const opened = (page: Page) =>
   page.evaluate(() => (window as unknown as { __opened: unknown[][] }).__opened.map((a) => a[0]));
@@ -146,18 +150,17 @@ describe('drawer', () => {
   });
 
   it.each([
-    ['light', {}, 'rgba(255, 255, 255, 0.5)'],
-    ['dark', { dark_theme_on: 'true' }, 'rgba(26, 32, 33, 0.5)'],
-  ])('its box is half-transparent in the %s theme, over a transparent paper', async (_, storage, colour) => {
-    const page = await openApp(s, { storage });
-    const nav = await openDrawer(page);
-    const [own, paper] = await nav.evaluate((el) => [
-      getComputedStyle(el).backgroundColor,
-      getComputedStyle(el.parentElement ?? el).backgroundColor,
-    ]);
-    expect(own).toBe(colour);
-    expect(paper).toBe('rgba(0, 0, 0, 0)');
-  });
+    ['light', {}, 'rgba(255, 255, 255, 0.5)', 'rgb(255, 255, 255)'],
+    ['dark', { dark_theme_on: 'true' }, 'rgba(26, 32, 33, 0.5)', 'rgb(26, 32, 33)'],
+  ])(
+    'its box is half-transparent in the %s theme, on an opaque panel of the background, so the home rows do not show through',
+    async (_, storage, colour, surface) => {
+      const page = await openApp(s, { storage });
+      const nav = await openDrawer(page);
+      expect(await nav.evaluate((el) => getComputedStyle(el).backgroundColor)).toBe(colour);
+      expect(await opaqueSurfaceOf(nav.getByText('Contato'))).toEqual({ colour: surface, isDrawer: true });
+    },
+  );
 
   it('"Contato" and "Deixe uma avaliação" start their links and keep the drawer open', async () => {
     const page = await openApp(s, { initScript: recordOpen });
@@ -327,7 +330,7 @@ describe('about screen', () => {
   });
 
   it('a launcher that refuses leaves the drawer and the about screen as they were, silently', async () => {
-    const page = await openApp(s, { initScript: refuseOpen });
+    const page = await openApp(s, { initScript: refuseOpen + recordRejections });
     const nav = await openDrawer(page);
     await button(nav, 'Deixe uma avaliação').click();
     await page.waitForTimeout(200);
@@ -340,7 +343,8 @@ describe('about screen', () => {
     const main = aboutMain(page);
     const before = await main.innerText();
     await main.getByRole('button', { name: /^Site/ }).click();
-    await page.waitForTimeout(300);
+    // The about screen's link routine ends with the failure; nobody waits for it.
+    await expect.poll(() => rejections(page)).toEqual(['pop-up bloqueado']);
     expect(await main.innerText()).toBe(before);
     await expect(page.getByRole('alert').count()).resolves.toBe(0);
     expect(new URL(page.url()).hash).toBe('#/appInfo');

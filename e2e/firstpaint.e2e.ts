@@ -1,5 +1,5 @@
-import { decode } from 'fast-png';
 import type { Page, Route } from 'playwright-core';
+import sharp from 'sharp';
 import { describe, expect, it } from 'vitest';
 import { expectNoConsoleErrors, url, useApp } from './app';
 
@@ -32,10 +32,10 @@ async function seedStorage(page: Page, entries: Record<string, string>) {
 }
 
 /** Whether one screenshot pixel has the colour [r, g, b], give or take the cards' faint shadows. */
-function pixelIs(png: Buffer, x: number, y: number, colour: readonly number[]): boolean {
-  const image = decode(png);
-  const i = (y * image.width + x) * image.channels;
-  return colour.every((c, k) => Math.abs(image.data[i + k] - c) <= 8);
+async function pixelIs(png: Buffer, x: number, y: number, colour: readonly number[]): Promise<boolean> {
+  const { data, info } = await sharp(png).raw().toBuffer({ resolveWithObject: true });
+  const i = (y * info.width + x) * info.channels;
+  return colour.every((c, k) => Math.abs(data[i + k] - c) <= 8);
 }
 
 describe('first paint, before the app code runs', () => {
@@ -51,8 +51,8 @@ describe('first paint, before the app code runs', () => {
     await expect(page.getByRole('heading', { level: 1 }).textContent()).resolves.toBe('Tamorin');
     const shot = await page.screenshot();
     // The side margin beside the cards, and the app bar's left end.
-    expect(pixelIs(shot, 2, 600, background)).toBe(true);
-    expect(pixelIs(shot, 2, 2, appBar)).toBe(true);
+    await expect(pixelIs(shot, 2, 600, background)).resolves.toBe(true);
+    await expect(pixelIs(shot, 2, 2, appBar)).resolves.toBe(true);
     await expect(page.getByRole('link').count()).resolves.toBe(16);
   });
 

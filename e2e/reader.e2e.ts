@@ -5,14 +5,14 @@ import { expectNoConsoleErrors, openApp, settled, useApp } from './app';
 
 const s = useApp();
 
-const heading = (page: Page) => page.getByRole('heading', { level: 2 }).first().textContent();
+const heading = (page: Page) => page.getByRole('heading', { level: 1 }).last().textContent();
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 const figures = (page: Page) => page.getByRole('main').locator('img');
 const barButtons = (page: Page) =>
   page.getByRole('navigation', { name: 'Navegação entre capítulos' }).getByRole('button');
 
 async function waitHeading(page: Page, text: string) {
-  await page.getByRole('heading', { level: 2, name: text }).waitFor();
+  await page.getByRole('heading', { level: 1, name: text }).waitFor();
 }
 
 describe('reading bar', () => {
@@ -33,11 +33,11 @@ describe('reading bar', () => {
       'VISÃO GERAL DA RESPIRAÇÃO AERÓBIA',
     ]) {
       await button(page, 'Próximo').click();
-      await page.getByRole('heading', { level: 2, name: new RegExp(`^${title}`) }).waitFor();
+      await page.getByRole('heading', { level: 1, name: new RegExp(`^${title}`) }).waitFor();
     }
     await page.goBack();
     await page.getByRole('heading', { level: 1, name: 'Tamorin' }).waitFor();
-    await expect(page.getByRole('heading', { level: 2 }).count()).resolves.toBe(0);
+    await expect(page.getByRole('heading', { level: 1 }).allTextContents()).resolves.toEqual(['Tamorin']);
   });
 
   it('chapter 4 leads on to chapter 5, and the app bar arrow goes back home', async () => {

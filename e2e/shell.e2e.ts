@@ -59,7 +59,7 @@ describe('start-up and preferences', () => {
     const page = await openApp(s, {
       initScript: `Object.defineProperty(window, 'localStorage', { get() { throw new DOMException('denied', 'SecurityError'); } });`,
     });
-    await expect(page.getByText('CONTEXTUALIZANDO A RESPIRAÇÃO AERÓBIA')).toBeTruthy();
+    await page.getByRole('button', { name: 'CONTEXTUALIZANDO A RESPIRAÇÃO AERÓBIA' }).waitFor();
     await page.getByRole('button', { name: 'Tema claro/escuro' }).click();
     expect(await bodyColour(page)).toBe('rgb(26, 32, 33)');
     expectNoConsoleErrors(s);
@@ -128,6 +128,7 @@ describe('home menu and navigation', () => {
   it('an unknown route shows the placeholder above the home menu, and back returns home', async () => {
     const page = await openApp(s, { route: '/naoExisteRoute', waitForTitle: false });
     await page.getByRole('img', { name: 'Página não encontrada' }).waitFor();
+    expect(await page.title()).toBe('Página não encontrada — Tamorin');
     await page.goBack();
     await page.getByRole('heading', { name: 'Tamorin' }).waitFor();
     await expect(page.getByRole('img', { name: 'Página não encontrada' }).count()).resolves.toBe(0);

@@ -8,7 +8,7 @@ const s = useApp();
 
 const main = (page: Page) => page.getByRole('main');
 const scrollTop = (page: Page) => main(page).evaluate((m) => m.scrollTop);
-const magnifiers = (page: Page) => main(page).getByRole('button', { name: 'Problematização' });
+const magnifiers = (page: Page) => main(page).getByRole('button', { name: /^Problematização do TEMA/ });
 const barButtons = (page: Page) =>
   page.getByRole('navigation', { name: 'Navegação entre capítulos' }).getByRole('button');
 const linkButtons = (page: Page) => main(page).getByRole('button', { name: /^Clique aqui: / });
@@ -63,22 +63,40 @@ describe('investigation hour', () => {
 
   it('titles break only at their own line break, keeping the space that starts the second line', async () => {
     const page = await openApp(s, { route: '/horaInvestigacaoRoute' });
-    const titles = main(page).getByRole('heading', { level: 3 });
+    const titles = main(page).getByRole('heading', { level: 2 });
     await expect(titles.allInnerTexts()).resolves.toEqual(temas.map((t) => t.title));
     const heights = await titles.evaluateAll((els) => els.map((el) => el.getBoundingClientRect().height));
     const oneLine = Math.min(...heights);
     temas.forEach((t, i) => expect(Math.round(heights[i] / oneLine)).toBe(t.title.split('\n').length));
   });
 
-  it('the dialog title keeps its teal in the dark theme', async () => {
-    const page = await openApp(s, { route: '/horaInvestigacaoRoute', storage: { dark_theme_on: 'true' } });
-    await magnifiers(page).first().click();
-    const title = page.getByRole('dialog').getByRole('heading', { name: 'Problematização' });
-    const style = await title.evaluate((el) => {
-      const cs = getComputedStyle(el);
-      return { color: cs.color, weight: cs.fontWeight };
-    });
-    expect(style).toEqual({ color: 'rgb(0, 77, 64)', weight: '700' });
+  it.each([
+    ['light', {}, 'rgb(0, 77, 64)'],
+    // The fixed teal is 1.3:1 on the dark dialog: a lighter tone of it, 5.4:1.
+    ['dark', { dark_theme_on: 'true' }, 'rgb(77, 182, 172)'],
+  ])(
+    'in the %s theme the dialog title is a teal that can be read there, bold',
+    async (_, storage, colour) => {
+      const page = await openApp(s, { route: '/horaInvestigacaoRoute', storage });
+      await magnifiers(page).first().click();
+      const title = page.getByRole('dialog').getByRole('heading', { name: 'Problematização' });
+      const style = await title.evaluate((el) => {
+        const cs = getComputedStyle(el);
+        return { color: cs.color, weight: cs.fontWeight };
+      });
+      expect(style).toEqual({ color: colour, weight: '700' });
+    },
+  );
+
+  it('the thirteen magnifiers have names of their own (number and title), and the tooltip still says "Problematização"', async () => {
+    const page = await openApp(s, { route: '/horaInvestigacaoRoute' });
+    const names = await magnifiers(page).evaluateAll((els) =>
+      els.map((e) => e.getAttribute('aria-label') ?? ''),
+    );
+    expect(new Set(names).size).toBe(13);
+    names.forEach((name, i) => expect(name).toContain(temas[i].title.split('\n')[0]));
+    await magnifiers(page).nth(12).focus();
+    await expect(page.getByRole('tooltip').textContent()).resolves.toBe('Problematização');
   });
 });
 
@@ -101,7 +119,7 @@ describe('bibliography', () => {
     expect(urls).toEqual(referencias.map((r) => r.url));
     expect(new Set(urls.slice(12, 17)).size).toBe(1);
     expect(await main(page).innerText()).toBe(before);
-    await expect(page.getByRole('heading', { level: 2, name: 'Bibliografia' }).isVisible()).resolves.toBe(
+    await expect(page.getByRole('heading', { level: 1, name: 'Bibliografia' }).isVisible()).resolves.toBe(
       true,
     );
     expect(s.context.pages()).toHaveLength(1);
@@ -127,10 +145,10 @@ describe('reading bar', () => {
 
   it.each([
     ['/bibliografiaRoute', 'Anterior', '/testesRoute', 'Teste', 1],
-    ['/bibliografiaRoute', 'Próximo', '/sugestaoRoute', 'SUGESTÃO DE SEQUÊNCIA DIDÁTICA', 2],
-    ['/sugestaoRoute', 'Anterior', '/bibliografiaRoute', 'Bibliografia', 2],
-    ['/sugestaoRoute', 'Próximo', '/horaInvestigacaoRoute', 'HORA DA INVESTIGAÇÃO', 2],
-    ['/horaInvestigacaoRoute', 'Anterior', '/sugestaoRoute', 'SUGESTÃO DE SEQUÊNCIA DIDÁTICA', 2],
+    ['/bibliografiaRoute', 'Próximo', '/sugestaoRoute', 'SUGESTÃO DE SEQUÊNCIA DIDÁTICA', 1],
+    ['/sugestaoRoute', 'Anterior', '/bibliografiaRoute', 'Bibliografia', 1],
+    ['/sugestaoRoute', 'Próximo', '/horaInvestigacaoRoute', 'HORA DA INVESTIGAÇÃO', 1],
+    ['/horaInvestigacaoRoute', 'Anterior', '/sugestaoRoute', 'SUGESTÃO DE SEQUÊNCIA DIDÁTICA', 1],
   ] as const)('%s: "%s" replaces it with %s', async (from, press, to, title, level) => {
     const page = await openApp(s, { route: from });
     await page.getByRole('button', { name: press, exact: true }).click();

@@ -1,5 +1,5 @@
 // npm test: every check, in order, stopping at the first failure:
-// type-check, lint, unit and component tests, then the end-to-end tests in Chromium.
+// type-check, lint, the figures' text checks, unit and component tests, then the end-to-end tests in Chromium.
 import { execSync } from 'node:child_process';
 import { readFileSync } from 'node:fs';
 import { ensureChromium } from './chromium.mjs';
@@ -9,7 +9,10 @@ const json = (name) => `--reporter=default --reporter=json --outputFile=test-res
 
 run('npm run typecheck');
 run('npm run lint');
+run('node scripts/figure-checks.mjs');
 run(`npx vitest run ${json('unit')}`);
+// The Portuguese texts against hunspell's pt_BR dictionary (installs it when absent).
+run('node scripts/spellcheck.mjs');
 process.env.CHROME_PATH = ensureChromium();
 run(`node scripts/e2e.mjs ${json('e2e')}`);
 

@@ -24,12 +24,15 @@ export function ensureChromium() {
   const found = findChromium();
   if (found) return found;
   if (process.getuid?.() !== 0) {
-    throw new Error('Chromium not found: install it (Debian: apt-get install chromium) or set CHROME_PATH.');
+    throw new Error(
+      'Chromium not found: install it (Debian: sudo apt-get install -y chromium) or set CHROME_PATH.',
+    );
   }
-  console.log("Chromium not found: installing Debian's chromium package…");
+  const steps = [['update'], ['install', '-y', 'chromium']];
+  // Said before it happens, so nothing is installed by surprise.
+  console.log(`Installing Chromium: ${steps.map((args) => ['apt-get', ...args].join(' ')).join(' && ')}`);
   const env = { ...process.env, DEBIAN_FRONTEND: 'noninteractive' };
-  execFileSync('apt-get', ['update', '-qq'], { stdio: 'inherit', env });
-  execFileSync('apt-get', ['install', '-y', '-qq', 'chromium'], { stdio: 'inherit', env });
+  for (const args of steps) execFileSync('apt-get', args, { stdio: 'inherit', env });
   const installed = findChromium();
   if (!installed) throw new Error('Chromium installation failed.');
   return installed;

@@ -1,24 +1,31 @@
 // Renders every figure source in assets-src/images to the asset the screens name:
-//   NAME.svg      -> public/assets/images/NAME.png
+//   NAME.svg      -> public/assets/images/NAME.png, NAME.webp (same pixels, smaller)
+//                    and zoom/NAME.webp (twice as wide, fetched only by a deep zoom)
 //   NAME.gif.mjs  -> public/assets/images/NAME.gif (module drawing each frame as SVG)
-// and writes src/assets/images.generated.ts (size and alt text of each asset).
+//                    and NAME.poster.png (its first frame, for reduced motion)
+// It keeps what it wrote in src/assets/images.manifest.json and generates
+// src/assets/images.generated.ts from it (size, alt text and variants of each asset).
 // Usage: npm run images [-- name ...] [--frames]
 //   names without extension limit the run; --frames also writes a few frames of
 //   each GIF as PNG to /tmp/frames/ so they can be looked at one by one.
 import { Resvg } from '@resvg/resvg-js';
-import { encode as encodePng } from 'fast-png';
 import gifenc from 'gifenc';
+import sharp from 'sharp';
 import { createRequire } from 'node:module';
 import { mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { encodeGif, TRANSPARENT } from './gif.mjs';
 import { join, dirname } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
+import { checkSource } from './figure-checks.mjs';
 
-const { GIFEncoder, quantize } = gifenc;
+const { quantize } = gifenc;
 const require = createRequire(import.meta.url);
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const srcDir = join(root, 'assets-src/images');
 const outDir = join(root, 'public/assets/images');
-const manifestPath = join(root, 'src/assets/images.generated.ts');
+const zoomDir = join(outDir, 'zoom');
+const manifestPath = join(root, 'src/assets/images.manifest.json');
+const modulePath = join(root, 'src/assets/images.generated.ts');
 const dumpFrames = process.argv.includes('--frames');
 
 // Fonts ship with the project so every machine renders the same pixels.
@@ -41,6 +48,10 @@ const resvgOptions = (width) => ({
 });
 
 const PNG_WIDTH = 1440;
+// Past ≈1.5× on a dense phone screen the page PNG turns soft; this one holds to ≈3×.
+const ZOOM_WIDTH = 2880;
+// The drawer icon and the about screen's logo are never zoomed.
+const NOT_ZOOMED = new Set(['ic_launcher', 'nortak', 'nortak_escuro']);
 
 function rasterize(svg, width) {
   const img = new Resvg(svg, resvgOptions(width)).render();
@@ -77,19 +88,30 @@ function mapToPalette(rgba, palette) {
   return out;
 }
 
-function quantizedPng({ width, height, rgba }) {
-  const palette = quantize(rgba, 256, { format: 'rgba4444' });
-  const index = mapToPalette(rgba, palette);
-  const opaque = palette.every((c) => c.length < 4 || c[3] === 255);
-  return encodePng({
-    width,
-    height,
-    data: index,
-    depth: 8,
-    channels: 1,
-    palette: palette.map((c) => (opaque ? c.slice(0, 3) : c.slice(0, 3))),
-    ...(opaque ? {} : { transparency: Uint16Array.from(palette.map((c) => c[3] ?? 255)) }),
-  });
+function rgbaOf({ width, height, palette, index }) {
+  const rgba = new Uint8Array(width * height * 4);
+  for (let i = 0; i < index.length; i++) {
+    const c = palette[index[i]];
+    rgba.set([c[0], c[1], c[2], c[3] ?? 255], i * 4);
+  }
+  return sharp(rgba, { raw: { width, height, channels: 4 } });
+}
+
+// Palette PNG of exactly these colours (at most 256, so the encoder keeps each one).
+const pngOf = (img) =>
+  rgbaOf(img)
+    .png({ palette: true, colours: 256, quality: 100, dither: 0, effort: 10, compressionLevel: 9 })
+    .toBuffer();
+
+// A still figure as a palette PNG: libimagequant keeps the fewest colours that
+// leave the flat drawing as it was (≈13 % lighter than all 256); the WebP
+// beside it carries exactly the PNG's pixels, losslessly.
+async function stillOf({ width, height, rgba }) {
+  const png = await sharp(rgba, { raw: { width, height, channels: 4 } })
+    .png({ palette: true, quality: 80, dither: 0, effort: 10, compressionLevel: 9 })
+    .toBuffer();
+  const webp = await sharp(png).webp({ lossless: true, effort: 6 }).toBuffer();
+  return { width, height, png, webp };
 }
 
 function altOf(svg, name) {
@@ -100,98 +122,152 @@ function altOf(svg, name) {
 
 async function renderPng(name) {
   const svg = readFileSync(join(srcDir, `${name}.svg`), 'utf8');
-  const img = rasterize(svg, PNG_WIDTH);
-  const png = quantizedPng(img);
-  writeFileSync(join(outDir, `${name}.png`), png);
+  const page = await stillOf(rasterize(svg, PNG_WIDTH));
+  writeFileSync(join(outDir, `${name}.png`), page.png);
+  writeFileSync(join(outDir, `${name}.webp`), page.webp);
+  const entry = { width: page.width, height: page.height, alt: altOf(svg, name), webp: `${name}.webp` };
+  const written = [page.png.length, page.webp.length];
+  if (!NOT_ZOOMED.has(name)) {
+    const big = await stillOf(rasterize(svg, ZOOM_WIDTH));
+    writeFileSync(join(zoomDir, `${name}.webp`), big.webp);
+    entry.zoom = { file: `zoom/${name}.webp`, width: big.width, height: big.height };
+    written.push(big.webp.length);
+  }
   // The launcher icon also gives the installed app its standard icon sizes.
   if (name === 'ic_launcher') {
     for (const px of [192, 512])
-      writeFileSync(join(outDir, `icon-${px}.png`), quantizedPng(rasterize(svg, px)));
+      writeFileSync(join(outDir, `icon-${px}.png`), (await stillOf(rasterize(svg, px))).png);
   }
-  return {
-    file: `${name}.png`,
-    width: img.width,
-    height: img.height,
-    alt: altOf(svg, name),
-    bytes: png.length,
-  };
+  return { file: `${name}.png`, entry, written };
 }
 
 async function renderGif(name) {
   const mod = await import(pathToFileURL(join(srcDir, `${name}.gif.mjs`)).href + `?t=${Date.now()}`);
   const fig = mod.default;
+  if (!fig.alt) throw new Error(`${name}: the module must export alt (Portuguese alt text)`);
   const { frames, delay, width } = fig;
   const rendered = [];
   for (let i = 0; i < frames; i++) rendered.push(rasterize(fig.frame(i), width));
-  if (dumpFrames) {
-    mkdirSync('/tmp/frames', { recursive: true });
-    const picks = [...new Set([0, 1, 2, 3, 4, 5].map((k) => Math.floor((k * frames) / 6)))];
-    for (const i of picks) writeFileSync(`/tmp/frames/${name}-${i}.png`, quantizedPng(rendered[i]));
-  }
-  // One palette for all frames keeps colours steady between frames.
-  const step = Math.max(1, Math.floor(frames / 6));
+  // One palette for all frames keeps colours steady between frames; index 255
+  // stays free to mark the pixels that a frame leaves unchanged.
+  const step = Math.max(1, Math.floor(frames / 8));
   const sample = rendered.filter((_, i) => i % step === 0);
-  const total = sample.reduce((n, f) => n + f.rgba.length, 0);
-  const joined = new Uint8Array(total);
+  const joined = new Uint8Array(sample.reduce((n, f) => n + f.rgba.length, 0));
   let off = 0;
   for (const f of sample) {
     joined.set(f.rgba, off);
     off += f.rgba.length;
   }
-  const palette = quantize(joined, 256);
-  const gif = GIFEncoder();
-  for (const f of rendered) {
-    const index = mapToPalette(f.rgba, palette);
-    gif.writeFrame(index, f.width, f.height, { palette, delay, repeat: 0 });
-  }
-  gif.finish();
-  const bytes = gif.bytes();
+  const palette = quantize(joined, TRANSPARENT);
+  const indexed = rendered.map((f) => mapToPalette(f.rgba, palette));
+  const { width: w, height: h } = rendered[0];
+  const bytes = encodeGif({
+    width: w,
+    height: h,
+    palette,
+    frames: indexed.map((index) => ({ index, delay })),
+  });
   writeFileSync(join(outDir, `${name}.gif`), bytes);
-  if (!fig.alt) throw new Error(`${name}: the module must export alt (Portuguese alt text)`);
+  const poster = await pngOf({ width: w, height: h, palette, index: indexed[0] });
+  writeFileSync(join(outDir, `${name}.poster.png`), poster);
+  if (dumpFrames) {
+    mkdirSync('/tmp/frames', { recursive: true });
+    const picks = [...new Set([0, 1, 2, 3, 4, 5].map((k) => Math.floor((k * frames) / 6)))];
+    for (const i of picks)
+      writeFileSync(
+        `/tmp/frames/${name}-${i}.png`,
+        await pngOf({ width: w, height: h, palette, index: indexed[i] }),
+      );
+  }
   return {
     file: `${name}.gif`,
-    width: rendered[0].width,
-    height: rendered[0].height,
-    alt: fig.alt,
-    bytes: bytes.length,
+    entry: { width: w, height: h, alt: fig.alt, poster: `${name}.poster.png` },
+    written: [bytes.length, poster.length],
   };
 }
 
 function readManifest() {
   try {
-    const text = readFileSync(manifestPath, 'utf8');
-    const json = text.slice(text.indexOf('= {') + 2, text.lastIndexOf('}') + 1);
-    return JSON.parse(json);
+    return JSON.parse(readFileSync(manifestPath, 'utf8'));
   } catch {
     return {};
   }
+}
+
+// Every other file listed beside a figure: its WebP, zoom rendering or poster.
+function renditionsOf(manifest) {
+  return Object.values(manifest)
+    .flatMap((e) => [e.webp, e.poster, e.zoom?.file])
+    .filter(Boolean)
+    .sort();
+}
+
+function writeModule(manifest) {
+  writeFileSync(manifestPath, JSON.stringify(manifest, null, 2) + '\n');
+  const renditions = renditionsOf(manifest)
+    .map((f) => `  | '${f}'`)
+    .join('\n');
+  writeFileSync(
+    modulePath,
+    `/// <reference types="vite/client" />
+// Written by \`npm run images\` from images.manifest.json: pixel size, alt text
+// and the other renderings of every figure asset. Do not edit.
+export const imageAssets = ${JSON.stringify(manifest, null, 2)} as const satisfies Record<string, ImageAsset>;
+
+/** File name of a figure under assets/images, e.g. "atp2.png". */
+export type ImageFile = keyof typeof imageAssets;
+
+export interface ImageAsset {
+  readonly width: number;
+  readonly height: number;
+  readonly alt: string;
+  /** The same pixels as WebP, for the browsers that take it. */
+  readonly webp?: RenditionFile;
+  /** An animation's still first frame. */
+  readonly poster?: RenditionFile;
+  /** A larger rendering from the same source, for deep zooms. */
+  readonly zoom?: { readonly file: RenditionFile; readonly width: number; readonly height: number };
+}
+
+/** A rendering listed beside a figure (WebP, poster, zoom). */
+export type RenditionFile =
+${renditions};
+
+/** URL of a figure, or of one of its renderings, under assets/images. */
+export function imageUrl(file: ImageFile | RenditionFile): string {
+  return \`\${import.meta.env.BASE_URL}assets/images/\${file}\`;
+}
+`,
+  );
 }
 
 async function main() {
   const only = process.argv.slice(2).filter((a) => !a.startsWith('--'));
   const sources = readdirSync(srcDir).filter((f) => f.endsWith('.svg') || f.endsWith('.gif.mjs'));
   const manifest = readManifest();
+  const problems = [];
+  mkdirSync(zoomDir, { recursive: true });
   for (const f of sources) {
     const isGif = f.endsWith('.gif.mjs');
     const name = isGif ? f.slice(0, -'.gif.mjs'.length) : f.slice(0, -'.svg'.length);
     if (only.length && !only.includes(name)) continue;
     const t0 = Date.now();
     const r = isGif ? await renderGif(name) : await renderPng(name);
-    manifest[r.file] = { width: r.width, height: r.height, alt: r.alt };
-    console.log(
-      `${r.file.padEnd(22)} ${r.width}x${r.height}  ${(r.bytes / 1024).toFixed(0)} KB  ${Date.now() - t0} ms`,
-    );
+    manifest[r.file] = r.entry;
+    problems.push(...(await checkSource(f)));
+    const kb = r.written.map((b) => `${(b / 1024).toFixed(0)} KB`).join(' / ');
+    console.log(`${r.file.padEnd(22)} ${r.entry.width}x${r.entry.height}  ${kb}  ${Date.now() - t0} ms`);
   }
   const sorted = Object.fromEntries(
     Object.keys(manifest)
       .sort()
       .map((k) => [k, manifest[k]]),
   );
-  writeFileSync(
-    manifestPath,
-    `// Written by \`npm run images\`: pixel size and alt text of every figure asset.\n` +
-      `export const imageAssets: Record<string, { width: number; height: number; alt: string }> = ${JSON.stringify(sorted, null, 2)};\n`,
-  );
+  writeModule(sorted);
+  if (problems.length) {
+    for (const p of problems) console.error(p);
+    throw new Error(`${problems.length} problem(s) in the figures' text (see above)`);
+  }
 }
 
 main().catch((e) => {

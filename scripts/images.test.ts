@@ -2,11 +2,33 @@
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import sharp from 'sharp';
 import { describe, expect, it } from 'vitest';
-import { imageAssets } from '../src/assets/images.generated';
+import { readGifLayout } from './gif.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const imageDir = join(root, 'public/assets/images');
+
+interface Entry {
+  width: number;
+  height: number;
+  alt: string;
+  webp?: string;
+  poster?: string;
+  zoom?: { file: string; width: number; height: number };
+}
+const manifest: Record<string, Entry> = JSON.parse(
+  readFileSync(join(root, 'src/assets/images.manifest.json'), 'utf8'),
+);
+const figures = Object.keys(manifest).sort();
+const gifs = figures.filter((f) => f.endsWith('.gif'));
+
+const KB = 1000;
+// What one figure may weigh, and all the named figures together: half of the
+// 8.7 MB they weighed when every GIF frame was stored whole. (The WebP copies,
+// which browsers fetch instead of the PNGs, weigh less still.)
+const budget = { png: 400 * KB, gif: 600 * KB, zoom: 1000 * KB, total: 4350 * KB };
+const bytesOf = (file: string) => statSync(join(imageDir, file)).size;
 
 function sourceFiles(dir: string): string[] {
   return readdirSync(dir).flatMap((name) => {
@@ -16,7 +38,7 @@ function sourceFiles(dir: string): string[] {
   });
 }
 
-// Every asset name a screen mentions, e.g. file="atp2.png" or 'complexo1_1.png'.
+// Every asset name the app's code mentions, e.g. file="atp2.png" or 'complexo1_1.png'.
 const referenced = [
   ...new Set(
     sourceFiles(join(root, 'src'))
@@ -27,44 +49,69 @@ const referenced = [
   ),
 ].sort();
 
-function pixelSize(file: string): { type: string; width: number; height: number } {
-  const bytes = readFileSync(join(imageDir, file));
-  if (bytes.subarray(1, 4).toString('latin1') === 'PNG') {
-    return { type: 'png', width: bytes.readUInt32BE(16), height: bytes.readUInt32BE(20) };
-  }
-  if (bytes.subarray(0, 6).toString('latin1') === 'GIF89a') {
-    return { type: 'gif', width: bytes.readUInt16LE(6), height: bytes.readUInt16LE(8) };
-  }
-  return { type: 'unknown', width: 0, height: 0 };
+async function pixelSize(file: string) {
+  const { format, width, height } = await sharp(join(imageDir, file)).metadata();
+  return { format, width, height };
 }
 
 describe('figure assets', () => {
-  it('covers the thirty figures that the screens name', () => {
-    expect(referenced).toHaveLength(30);
+  it('lists exactly the figures that the app shows', () => {
+    expect(referenced).toEqual(figures);
   });
 
-  it.each(referenced)(
-    '%s exists as a valid image of its type, at least 1080 px wide, sized as listed',
-    (file) => {
-      const { type, width, height } = pixelSize(file);
-      expect(type).toBe(file.slice(-3));
-      expect(width).toBeGreaterThanOrEqual(1080);
-      expect({ width, height }).toEqual({
-        width: imageAssets[file]?.width,
-        height: imageAssets[file]?.height,
+  it.each(figures)('%s and its renderings exist at their listed sizes, within budget', async (file) => {
+    const entry = manifest[file] as Entry;
+    const type = file.endsWith('.gif') ? 'gif' : 'png';
+    expect(await pixelSize(file)).toEqual({ format: type, width: entry.width, height: entry.height });
+    expect(entry.width).toBeGreaterThanOrEqual(1080);
+    expect(entry.alt.length).toBeGreaterThan(30);
+    expect(bytesOf(file)).toBeLessThanOrEqual(budget[type]);
+    if (entry.webp) {
+      expect(await pixelSize(entry.webp)).toEqual({
+        format: 'webp',
+        width: entry.width,
+        height: entry.height,
       });
-      const limit = type === 'png' ? 400 * 1024 : 1.5 * 1024 * 1024;
-      expect(statSync(join(imageDir, file)).size).toBeLessThanOrEqual(limit);
-      expect(imageAssets[file].alt.length).toBeGreaterThan(30);
-    },
-  );
-
-  it('every GIF animates and loops', () => {
-    for (const file of referenced.filter((f) => f.endsWith('.gif'))) {
-      const bytes = readFileSync(join(imageDir, file));
-      expect(bytes.includes(Buffer.from('NETSCAPE2.0'))).toBe(true);
-      const frames = bytes.toString('latin1').split('\x21\xF9\x04').length - 1;
-      expect(frames).toBeGreaterThan(10);
+      expect(bytesOf(entry.webp)).toBeLessThan(bytesOf(file));
     }
+    if (entry.poster) {
+      expect(await pixelSize(entry.poster)).toEqual({
+        format: 'png',
+        width: entry.width,
+        height: entry.height,
+      });
+    }
+    if (entry.zoom) {
+      const { file: zoom, width, height } = entry.zoom;
+      expect(await pixelSize(zoom)).toEqual({ format: 'webp', width, height });
+      expect(width).toBeGreaterThanOrEqual(2 * entry.width);
+      expect(bytesOf(zoom)).toBeLessThanOrEqual(budget.zoom);
+    }
+  });
+
+  it('weigh together at most half of what they weighed with whole GIF frames', () => {
+    const total = figures.reduce((n, f) => n + bytesOf(f), 0);
+    expect(total).toBeLessThanOrEqual(budget.total);
+  });
+
+  it('an animation is either a figure with a poster or none at all', () => {
+    for (const f of figures) expect(Boolean(manifest[f]?.poster)).toBe(f.endsWith('.gif'));
+  });
+});
+
+describe('animations', () => {
+  it.each(gifs)('%s loops forever and moves at 15 frames per second or more', (file) => {
+    const { loops, frames, width, height } = readGifLayout(readFileSync(join(imageDir, file)));
+    expect(loops).toBe(0);
+    expect(frames.length).toBeGreaterThan(10);
+    const tick = Math.min(...frames.map((f) => f.delay));
+    expect(tick).toBeGreaterThan(0);
+    expect(1000 / tick).toBeGreaterThanOrEqual(15);
+    // Longer frames only hold a still picture for whole ticks: a change never waits off the clock.
+    for (const f of frames) expect(f.delay % tick).toBe(0);
+    // Frames after the first carry only what changed.
+    const later = frames.slice(1);
+    const area = later.reduce((n, f) => n + f.w * f.h, 0) / later.length;
+    expect(area).toBeLessThan(width * height);
   });
 });

@@ -14,6 +14,8 @@ import { whenIdle } from './platform/idle';
 import { takeRootContainer } from './platform/prerenderedShell';
 import { OrvelSharedPreferences } from './repository/OrvelSharedPreferences';
 import { initPackageInfo } from './util/packageInfo';
+import type { TableRoute } from './util/routes';
+import { isRouteName } from './util/routes';
 import { useThemeHolder, ThemeScope } from './widget/config/ThemeScope';
 import { HomeWidget } from './widget/home/HomeWidget';
 import { loadTooltips } from './widget/tooltip';
@@ -52,7 +54,7 @@ export function preloadScreens(): void {
 }
 
 /** Route name → screen builder, in the order the root defines them. "/" is the home screen. */
-export const routeTable: Readonly<Record<string, () => ReactElement>> = {
+export const routeTable: Readonly<Record<TableRoute, () => ReactElement>> = {
   '/': () => <HomeWidget key="Home_Widget" />,
   '/bibliografiaRoute': screen(() => import('./capitulos/Bibliografia').then((m) => m.Bibliografia)),
   '/cap1Route': screen(() => import('./capitulos/Capitulo1').then((m) => m.Capitulo1)),
@@ -79,10 +81,9 @@ const PlaceholderPage = screen(() => import('./navigation/PlaceholderPage').then
 
 /** Resolves a route name, generating the routes outside the table. */
 export function resolveRoute(name: string): RouteResult {
-  const build = Object.hasOwn(routeTable, name) ? routeTable[name] : undefined;
-  if (build && name !== '/') return { build, transition: 'page' };
+  if (!isRouteName(name) || name === '/') return { build: PlaceholderPage, transition: 'page' };
   if (name === '/appInfo') return { build: AppInfoWidget, transition: 'slideFromLeft' };
-  return { build: PlaceholderPage, transition: 'page' };
+  return { build: routeTable[name], transition: 'page' };
 }
 
 /** The root: applies the holder's current theme and shows the navigation stack, home first. */

@@ -6,7 +6,7 @@ import { renderToString } from 'react-dom/server';
 import { init, rootElement } from './main';
 import { installPlatform } from './platform';
 import { createMemoryStore } from './platform/keyValueStore';
-import { preferenceKeys } from './repository/OrvelSharedPreferences';
+import { preferences } from './repository/OrvelSharedPreferences';
 
 export interface PrerenderedHome {
   readonly html: string;
@@ -16,7 +16,7 @@ export interface PrerenderedHome {
 
 /** The home menu for a stored dark flag, after the same start-up steps as the app's. */
 export async function renderHome(dark: boolean): Promise<PrerenderedHome> {
-  installPlatform({ openStore: async () => createMemoryStore({ [preferenceKeys.darkTheme]: dark }) });
+  installPlatform({ openStore: async () => createMemoryStore({ [preferences.darkThemeOn.key]: dark }) });
   await init();
   // The key the browser's default cache uses, so the client adopts these styles instead of adding its own.
   const cache = createCache({ key: 'css' });

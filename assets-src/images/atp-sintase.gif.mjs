@@ -1,12 +1,23 @@
 // ATP synthase in the inner mitochondrial membrane: protons fall from the
 // intermembrane space through F₀, the c-ring and the central stalk turn, and
 // the fixed F₁ head joins ADP and Pi into ATP (three per turn of the rotor).
-import { palette, font, svgOpen, text } from './lib/style.mjs';
-import { proton, bilayer, arrow, along, fade, phase } from './lib/chapter3.mjs';
+import { palette, font, svgOpen, label, title, badge, arrow as styledArrow, compartment, complex, outline, names } from './lib/style.mjs';
+import { along, fade, phase } from './lib/chapter3.mjs';
+import { membrane } from './lib/chain.mjs';
 
 const W = 1080;
 const H = 1160;
-const N = 20; // one full turn of the rotor per loop
+// One full turn of the rotor per loop: 32 frames of 60 ms (≈17 fps).
+const N = 32;
+const DELAY = 60;
+// Moving badges sit on whole pixels, so every copy is the same pixels.
+const px = Math.round;
+const proton = (x, y, opacity = 1) =>
+  opacity <= 0
+    ? ''
+    : `<g opacity="${opacity.toFixed(2)}">${badge('proton', px(x), px(y))}</g>`;
+const text = (x, y, str, { fs = 44, fill = palette.ink, anchor = 'middle', family = font.body } = {}) =>
+  label(x, y, str, { fs, fill, anchor, family });
 
 const IMS_TOP = 110;
 const MEM_TOP = 430;
@@ -34,16 +45,14 @@ const atpPath = [
 ];
 // Protons gathered in the intermembrane space (high concentration) and the few in the matrix
 const stockIms = [
-  [110, 260],
-  [250, 330],
-  [330, 240],
-  [460, 310],
-  [560, 230],
-  [800, 300],
-  [900, 250],
-  [940, 345],
+  [110, 270],
+  [250, 340],
+  [380, 250],
+  [520, 330],
+  [800, 310],
+  [930, 250],
 ];
-const stockMatrix = [[950, 680]];
+const stockMatrix = [[950, 690]];
 
 const bold = (x, y, s, fill, fs = 42) =>
   `<text x="${x}" y="${y}" font-family="${font.bold}" font-weight="bold" font-size="${fs}" fill="${fill}" text-anchor="middle">${s}</text>`;
@@ -56,7 +65,7 @@ function tag(x, y, s) {
 }
 
 function lobe(cx, kind) {
-  const fill = kind === 'β' ? palette.orangePale : palette.greenPale;
+  const fill = kind === 'β' ? complex.synthaseDark : complex.synthase;
   return (
     `<ellipse cx="${cx}" cy="${HEAD_Y}" rx="52" ry="${HEAD_RY}" fill="${fill}" stroke="${palette.teal}" stroke-width="6"/>` +
     `<text x="${cx}" y="${HEAD_Y - 60}" font-family="${font.bold}" font-size="44" fill="${palette.teal}" text-anchor="middle">${kind}</text>`
@@ -65,33 +74,41 @@ function lobe(cx, kind) {
 
 function background() {
   let s = svgOpen(W, H);
-  s += text(540, 78, 'ATP sintase', { fs: 60, fill: palette.teal, family: font.title });
-  s += `<rect x="0" y="${IMS_TOP}" width="${W}" height="${MEM_TOP - IMS_TOP}" fill="${palette.orangePale}"/>`;
-  s += `<rect x="0" y="${MEM_BOT}" width="${W}" height="${MATRIX_BOT - MEM_BOT}" fill="${palette.purplePale}"/>`;
-  s += bilayer(0, W, MEM_TOP, MEM_BOT);
+  s += title(540, 78, names.synthase);
+  // the one symbol that needs a key
+  s += badge('proton', 840, 62) + text(874, 76, 'próton', { fs: 42, anchor: 'start' });
+  s += `<rect x="0" y="${IMS_TOP}" width="${W}" height="${MEM_TOP - IMS_TOP}" fill="${compartment.ims}"/>`;
+  s += `<rect x="0" y="${MEM_BOT}" width="${W}" height="${MATRIX_BOT - MEM_BOT}" fill="${compartment.matrix}"/>`;
+  s += membrane(0, W, MEM_TOP, MEM_BOT);
   s += text(40, 176, 'Espaço intermembranas', { fs: 44, fill: palette.teal, anchor: 'start' });
   s += text(1040, 176, 'Membrana interna', { fs: 44, fill: palette.teal, anchor: 'end' });
   s += `<path d="M 1010 196 V 496" stroke="${palette.ink}" stroke-width="4"/><circle cx="1010" cy="500" r="8" fill="${palette.ink}"/>`;
   s += text(40, 1120, 'Matriz mitocondrial', { fs: 44, fill: palette.teal, anchor: 'start' });
   s += text(1040, 1120, '1 volta do rotor = 3 ATP', { fs: 42, fill: palette.ink, anchor: 'end' });
-  for (const [x, y] of stockIms) s += proton(x, y, 0.45);
-  for (const [x, y] of stockMatrix) s += proton(x, y, 0.45);
+  for (const [x, y] of stockIms) s += proton(x, y);
+  for (const [x, y] of stockMatrix) s += proton(x, y);
 
   // tracks of the substrates and the product
-  s += arrow(70, 975, 240, 975, palette.grey, { width: 5, size: 22 });
+  s += styledArrow('reaction', [
+    [70, 975],
+    [240, 975],
+  ]);
   s += text(150, 1040, 'ADP + Pi', { fs: 44 });
-  s += arrow(720, 975, 1010, 975, palette.orange, { width: 5, size: 22 });
-  s += bold(900, 1040, 'ATP', palette.orange, 44);
+  s += styledArrow('reaction', [
+    [720, 975],
+    [1010, 975],
+  ]);
+  s += label(900, 1040, 'ATP', { fs: 44 });
 
   // stator: subunit a in the membrane and the peripheral stalk down to δ
-  s += `<path d="M 730 585 V 1000 H 540" fill="none" stroke="${palette.teal}" stroke-width="34" stroke-linejoin="round"/>`;
-  s += `<path d="M 730 585 V 1000 H 540" fill="none" stroke="${palette.greyLight}" stroke-width="22" stroke-linejoin="round"/>`;
-  s += `<rect x="628" y="418" width="112" height="170" rx="30" fill="${palette.greyLight}" stroke="${palette.teal}" stroke-width="6"/>`;
+  s += `<path d="M 730 585 V 1000 H 540" fill="none" stroke="${outline}" stroke-width="34" stroke-linejoin="round"/>`;
+  s += `<path d="M 730 585 V 1000 H 540" fill="none" stroke="${complex.stator}" stroke-width="22" stroke-linejoin="round"/>`;
+  s += `<rect x="628" y="418" width="112" height="170" rx="30" fill="${complex.stator}" stroke="${outline}" stroke-width="6"/>`;
 
   // F₁ head: fixed ring of alternating α and β; the cavity shows the central stalk
   s += `<ellipse cx="470" cy="${HEAD_Y}" rx="70" ry="${HEAD_RY - 8}" fill="${palette.tealPale}" stroke="${palette.teal}" stroke-width="5"/>`;
   s += lobe(290, 'β') + lobe(380, 'α') + lobe(560, 'α') + lobe(650, 'β');
-  s += `<ellipse cx="470" cy="995" rx="72" ry="30" fill="${palette.greyLight}" stroke="${palette.teal}" stroke-width="5"/>`;
+  s += `<ellipse cx="470" cy="995" rx="72" ry="30" fill="${complex.stator}" stroke="${outline}" stroke-width="5"/>`;
   s += `<text x="470" y="1010" font-family="${font.bold}" font-size="40" fill="${palette.teal}" text-anchor="middle">δ</text>`;
 
   // part labels
@@ -115,11 +132,11 @@ function ring(theta) {
     const w = 12 + 30 * Math.abs(depth);
     const seg = (fill) =>
       `<rect x="${(x - w / 2).toFixed(1)}" y="${y1 + 6}" width="${w.toFixed(1)}" height="${y2 - y1 - 12}" rx="${(w / 2).toFixed(1)}" fill="${fill}"/>`;
-    if (depth < 0) back += seg(palette.tealLight);
-    else front += seg(k % 2 ? palette.teal : palette.tealMid);
+    if (depth < 0) back += seg(complex.synthase);
+    else front += seg(k % 2 ? complex.synthaseDark : palette.tealMid);
   }
   return (
-    `<rect x="${cx - half}" y="${y1}" width="${2 * half}" height="${y2 - y1}" rx="30" fill="${palette.white}" stroke="${palette.teal}" stroke-width="6"/>` +
+    `<rect x="${cx - half}" y="${y1}" width="${2 * half}" height="${y2 - y1}" rx="30" fill="${palette.tealPale}" stroke="${outline}" stroke-width="6"/>` +
     back +
     front
   );
@@ -130,12 +147,12 @@ function ring(theta) {
 function stalk(theta) {
   const camX = 470 + 40 * Math.sin(theta);
   const behind = Math.cos(theta) < 0;
-  const cam = `<ellipse cx="${camX.toFixed(1)}" cy="880" rx="34" ry="52" fill="${behind ? palette.skyPale : palette.sky}" stroke="${palette.blue}" stroke-width="5"/>`;
-  const rod = `<rect x="448" y="${RING.y2 - 4}" width="44" height="${900 - RING.y2}" rx="18" fill="${palette.bluePale}" stroke="${palette.blue}" stroke-width="5"/>`;
+  const cam = `<ellipse cx="${camX.toFixed(1)}" cy="880" rx="34" ry="52" fill="${behind ? palette.tealLight : palette.tealMid}" stroke="${outline}" stroke-width="5"/>`;
+  const rod = `<rect x="448" y="${RING.y2 - 4}" width="44" height="${900 - RING.y2}" rx="18" fill="${palette.tealMid}" stroke="${outline}" stroke-width="5"/>`;
   // rotation arrow around the stalk, under the membrane
   const turn =
-    `<path d="M 406 628 A 64 20 0 1 0 534 628" fill="none" stroke="${palette.blue}" stroke-width="5"/>` +
-    `<path d="M 548 618 L 522 614 L 536 640 Z" fill="${palette.blue}"/>`;
+    `<path d="M 406 628 A 64 20 0 1 0 534 628" fill="none" stroke="${outline}" stroke-width="5"/>` +
+    `<path d="M 548 618 L 522 614 L 536 640 Z" fill="${outline}"/>`;
   return behind ? cam + rod + turn : rod + cam + turn;
 }
 
@@ -156,7 +173,7 @@ function frame(i) {
       const x = adpFrom[0] + (adpTo[0] - adpFrom[0]) * q;
       const o = fade(q, 0.2);
       s +=
-        `<g opacity="${o.toFixed(2)}"><rect x="${(x - 74).toFixed(1)}" y="876" width="120" height="58" rx="29" fill="${palette.orangePale}" stroke="${palette.orange}" stroke-width="4"/>` +
+        `<g opacity="${o.toFixed(2)}"><rect x="${(x - 74).toFixed(1)}" y="876" width="120" height="58" rx="29" fill="${palette.greyLight}" stroke="${palette.grey}" stroke-width="4"/>` +
         bold((x - 14).toFixed(1), 920, 'ADP', palette.ink) +
         `<circle cx="${(x + 78).toFixed(1)}" cy="905" r="32" fill="${palette.purple}"/>` +
         bold((x + 78).toFixed(1), 920, 'Pi', palette.white) +
@@ -166,9 +183,7 @@ function frame(i) {
       const [x, y] = along(atpPath, q);
       const o = fade(q, 0.15);
       s +=
-        `<g opacity="${o.toFixed(2)}"><rect x="${(x - 56).toFixed(1)}" y="${y - 30}" width="112" height="60" rx="30" fill="${palette.orange}" stroke="${palette.white}" stroke-width="4"/>` +
-        bold(x.toFixed(1), y + 15, 'ATP', palette.white) +
-        '</g>';
+        `<g opacity="${o.toFixed(2)}">${badge('ATP', px(x), px(y), 'ATP')}</g>`;
     }
   }
   return s + '</svg>';
@@ -177,7 +192,7 @@ function frame(i) {
 export default {
   width: 1080,
   frames: N,
-  delay: 110,
+  delay: DELAY,
   alt: 'Animação da ATP sintase na membrana interna da mitocôndria: prótons (H+) do espaço intermembranas descem pela parte F₀, fazem girar o anel do rotor e a haste central dentro da cabeça F₁, na matriz, onde ADP e fosfato (Pi) se unem formando ATP, liberado na matriz.',
   frame,
 };

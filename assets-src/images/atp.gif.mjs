@@ -1,17 +1,23 @@
 // ATP ⇄ ADP + Pi + energy as a loop: the third phosphate breaks off with a burst
 // of energy, then energy brings it back. The last frame leads into the first.
+// Drawn the way round of the static plate (atp2.svg): phosphates on the left,
+// γ outermost, then ribose and adenine.
 import { palette, size, svgOpen, text, ease, lerp } from './lib/style.mjs';
 import { adenine, ribose, phosphate, wavyBond, brace, burst, arrow } from './lib/chapter1.mjs';
 
 const W = 1080;
 const H = 920;
-const FRAMES = 32;
+// 60 ms a frame (≈17 fps): the free phosphate moves a few pixels at a time.
+const FRAMES = 58;
+const DELAY = 60;
 
 const ROW = 390; // phosphate chain axis
 const R = 55; // phosphate radius
-const PX = [550, 720, 890]; // alpha, beta, gamma
+const PX = [540, 370, 200]; // alpha, beta, gamma, from the ribose outwards
 const BOND = (PX[1] + PX[2]) / 2; // where the gamma phosphate breaks off
-const PI_AWAY = [985, 545];
+const PI_AWAY = [100, 545];
+const RIBOSE_X = 705;
+const ADENINE_X = 905; // middle of the edge shared by its two rings
 
 const clamp = (x) => Math.min(1, Math.max(0, x));
 // 1 inside [a, b], fading over `fade` at each end
@@ -40,22 +46,32 @@ function state(t) {
   return { away, burstOn, burstSize, energyIn, forward, reverse };
 }
 
+// The purine is drawn mirrored, its five-membered ring towards the sugar.
+function mirroredAdenine(cx, cy, side) {
+  const a = adenine(cx, cy, side);
+  const flip = (x) => 2 * cx - x;
+  return {
+    svg: `<g transform="matrix(-1 0 0 1 ${2 * cx} 0)">${a.svg}</g>`,
+    n9: [flip(a.n9[0]), a.n9[1]],
+  };
+}
+
 function molecule(s) {
-  const ade = adenine(175, 400, 54);
-  const rib = ribose(385, ROW + 0.309 * 72, 72);
+  const ade = mirroredAdenine(ADENINE_X, 400, 54);
+  const rib = ribose(RIBOSE_X, ROW + 0.309 * 72, 72);
   const [gx, gy] = [lerp(PX[2], PI_AWAY[0], s.away), lerp(ROW, PI_AWAY[1], s.away)];
   const bondOpacity = clamp(1 - s.away * 7);
   let out = '';
   // plain bonds: base-sugar and sugar-alpha phosphate
-  out += `<line x1="${ade.n9[0]}" y1="${ade.n9[1]}" x2="${rib.left[0]}" y2="${rib.left[1]}" stroke="${palette.ink}" stroke-width="6"/>`;
-  out += `<line x1="${rib.right[0]}" y1="${ROW}" x2="${PX[0] - R}" y2="${ROW}" stroke="${palette.ink}" stroke-width="6"/>`;
+  out += `<line x1="${ade.n9[0].toFixed(1)}" y1="${ade.n9[1].toFixed(1)}" x2="${rib.right[0].toFixed(1)}" y2="${rib.right[1].toFixed(1)}" stroke="${palette.ink}" stroke-width="6"/>`;
+  out += `<line x1="${rib.left[0].toFixed(1)}" y1="${ROW}" x2="${PX[0] + R}" y2="${ROW}" stroke="${palette.ink}" stroke-width="6"/>`;
   out += ade.svg + rib.svg;
-  out += wavyBond(PX[0] + R, PX[1] - R, ROW);
-  out += wavyBond(PX[1] + R, PX[2] - R, ROW, bondOpacity);
+  out += wavyBond(PX[1] + R, PX[0] - R, ROW);
+  out += wavyBond(PX[2] + R, PX[1] - R, ROW, bondOpacity);
   out += phosphate(PX[0], ROW, R) + phosphate(PX[1], ROW, R) + phosphate(gx, gy, R);
-  // labels under the parts
-  out += text(170, 500, 'Adenina', { fill: palette.teal });
-  out += text(385, 500, 'Ribose', { fill: palette.teal });
+  // labels under the parts, each over its own part only
+  out += text(ADENINE_X, 530, 'Adenina', { fill: palette.teal });
+  out += text(RIBOSE_X, 530, 'Ribose', { fill: palette.teal });
   out += text(PX[0], 500, 'α', { family: 'DejaVu Sans' }) + text(PX[1], 500, 'β', { family: 'DejaVu Sans' });
   out += text(PX[0], 548, 'Fosfato', { fs: size.small }) + text(PX[1], 548, 'Fosfato', { fs: size.small });
   // the gamma label turns into "Pi" once the phosphate is free (no fade:
@@ -64,11 +80,12 @@ function molecule(s) {
   // the lower word goes first so it never touches the shrinking brace
   const word = free ? 0 : clamp(1 - s.away * 4);
   out += free ? text(gx, gy + 110, 'Pi') : text(gx, gy + 110, 'γ', { family: 'DejaVu Sans' });
-  out += `<g opacity="${word.toFixed(2)}">${text(gx, gy + 158, 'Fosfato', { fs: size.small })}</g>`;
-  // brace under ATP shrinks to ADP
-  const right = lerp(PX[2] + R, PX[1] + R, clamp(s.away * 3));
-  const mid = (60 + right) / 2;
-  out += brace(60, right, 575, 40);
+  if (word > 0) out += `<g opacity="${word.toFixed(2)}">${text(gx, gy + 158, 'Fosfato', { fs: size.small })}</g>`;
+  // brace under ATP shrinks to ADP as the gamma phosphate leaves
+  const left = lerp(PX[2] - R, PX[1] - R, clamp(s.away * 3));
+  const right = 1020;
+  const mid = (left + right) / 2;
+  out += brace(left, right, 575, 40);
   out += text(mid, 665, free ? 'ADP' : 'ATP', { fs: 52, weight: 'bold', fill: palette.teal });
   return out;
 }
@@ -122,7 +139,7 @@ function frame(i) {
 export default {
   width: W,
   frames: FRAMES,
-  delay: 110,
+  delay: DELAY,
   alt: 'Animação do ciclo do ATP: o ATP, formado por adenina, ribose e três fosfatos, perde o terceiro fosfato e libera energia, tornando-se ADP e fosfato inorgânico (Pi); depois, com energia, o ADP e o Pi se unem e formam ATP de novo.',
   frame,
 };

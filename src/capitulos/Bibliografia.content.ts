@@ -22,27 +22,27 @@ export const referencias: readonly {
   {
     lines: ['Imagem da molécula de ATP (GIF). Disponível em:'],
     url: 'https://www.google.com/search?tbm=isch&q=mol%C3%A9cula+de+ATP+gif',
-    access: '(Acesso em 16/10/2019).',
+    access: '(Acesso em: 16/10/2019).',
   },
   {
     lines: ['Imagem de uma célula animal. Disponível em:'],
     url: 'https://www.google.com/search?tbm=isch&q=c%C3%A9lula+animal',
-    access: '(Acesso em 05/10/2019).',
+    access: '(Acesso em: 05/10/2019).',
   },
   {
     lines: ['Imagem de uma mitocôndria. Disponível em:'],
     url: 'https://www.google.com/search?tbm=isch&q=mitoc%C3%B4ndria',
-    access: '(Acesso em 05/10/2019).',
+    access: '(Acesso em: 05/10/2019).',
   },
   {
     lines: ['Imagem de uma mitocôndria (banco de imagens Wikimedia Commons). Disponível em:'],
     url: 'https://commons.wikimedia.org/w/index.php?search=mitochondrion',
-    access: '(Acesso em 15/10/2019).',
+    access: '(Acesso em: 15/10/2019).',
   },
   {
     lines: ['A mitocôndria (GIF). Disponível em:'],
     url: 'https://www.google.com/search?tbm=isch&q=mitoc%C3%B4ndria+gif',
-    access: '(Acesso em 16/10/2019).',
+    access: '(Acesso em: 16/10/2019).',
   },
   {
     lines: ['Imagem de um ATP (GIF). Disponível em:'],
@@ -52,17 +52,17 @@ export const referencias: readonly {
   {
     lines: ['Imagem da cadeia respiratória (GIF). Disponível em:'],
     url: 'https://www.google.com/search?tbm=isch&q=cadeia+respirat%C3%B3ria+gif',
-    access: '(Acesso em 16/10/2019).',
+    access: '(Acesso em: 16/10/2019).',
   },
   {
-    lines: ['Esquema simplificado da respiração aeróbica (GIF). Disponível em:'],
+    lines: ['Esquema simplificado da respiração aeróbia (GIF). Disponível em:'],
     url: 'https://commons.wikimedia.org/w/index.php?search=cellular+respiration+filemime%3Aimage%2Fgif',
     access: '(Acesso em: 09/09/2019).',
   },
   {
     lines: ['Esquema detalhado da glicólise. Disponível em:'],
     url: 'https://pt.wikipedia.org/wiki/Glic%C3%B3lise',
-    access: '(Acesso em 15/10/2019).',
+    access: '(Acesso em: 15/10/2019).',
   },
   {
     lines: [
@@ -76,44 +76,44 @@ export const referencias: readonly {
   {
     lines: ['Imagem da cadeia transportadora de elétrons (GIF). Disponível em:'],
     url: 'https://www.google.com/search?tbm=isch&q=cadeia+transportadora+de+el%C3%A9trons+gif',
-    access: '(Acesso em 16/10/2019).',
+    access: '(Acesso em: 16/10/2019).',
   },
   {
     lines: [
       'Tabela dos componentes proteicos da cadeia mitocondrial de transferência de elétrons (NELSON; COX, 2014, p. 738). Disponível em:',
     ],
     url: lehningerPage,
-    access: '(Acesso em 05/10/2019).',
+    access: '(Acesso em: 05/10/2019).',
   },
   {
     lines: [
       'Imagem detalhada do complexo I da membrana interna da mitocôndria (NELSON; COX, 2014, p. 739). Disponível em:',
     ],
     url: lehningerPage,
-    access: '(Acesso em 05/10/2019).',
+    access: '(Acesso em: 05/10/2019).',
   },
   {
     lines: ['Imagem detalhada do complexo II (NELSON; COX, 2014, p. 740). Disponível em:'],
     url: lehningerPage,
-    access: '(Acesso em 05/10/2019).',
+    access: '(Acesso em: 05/10/2019).',
   },
   {
     lines: [
       'Imagem detalhada do complexo III da membrana interna da mitocôndria (NELSON; COX, 2014, p. 741). Disponível em:',
     ],
     url: lehningerPage,
-    access: '(Acesso em 05/10/2019).',
+    access: '(Acesso em: 05/10/2019).',
   },
   {
     lines: [
       'Imagem detalhada do complexo IV da membrana mitocondrial interna (NELSON; COX, 2014, p. 742). Disponível em:',
     ],
     url: lehningerPage,
-    access: '(Acesso em 05/10/2019).',
+    access: '(Acesso em: 05/10/2019).',
   },
   {
-    lines: [lehninger, 'Imagem das relações entre a fotossíntese e a respiração aeróbica. Disponível em:'],
+    lines: [lehninger, 'Imagem das relações entre a fotossíntese e a respiração aeróbia. Disponível em:'],
     url: 'https://pt.wikipedia.org/wiki/Respira%C3%A7%C3%A3o_celular',
-    access: '(Acesso em 06/10/2019).',
+    access: '(Acesso em: 06/10/2019).',
   },
 ];

@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import { Fragment, useId } from 'react';
 import { getPlatform } from '../platform';
-import { BlockCard, Gap, Heading, PlainText } from './frame/blocks';
+import { BlockCard, Gap, Heading, paddedSlot, PlainText } from './frame/blocks';
 import { Column, ReadingScreen } from './frame/ReadingScreen';
 import { referencias } from './Bibliografia.content';
 
@@ -40,7 +40,7 @@ export function Bibliografia() {
                   onClick={() => void _launchURL(ref.url)}
                   aria-label={linkName(ref.lines)}
                   aria-describedby={externalHint}
-                  sx={{ my: '6px' }}
+                  sx={paddedSlot}
                 >
                   Clique aqui
                 </Button>

@@ -10,7 +10,7 @@ export function Capitulo10() {
       <Gap h={20} />
       <PlainText>Detalhes das dez reações químicas da glicólise</PlainText>
       <Gap h={20} />
-      <ZoomableImage file="slide9.png" />
+      <ZoomableImage file="slide9.png" priority />
     </ReadingScreen>
   );
 }

@@ -8,7 +8,7 @@ export function Capitulo11() {
     <ReadingScreen route="/cap11Route" align="start">
       <ChapterHeading route="/cap11Route" />
       <Gap h={20} />
-      <ZoomableImage file="slide10.png" />
+      <ZoomableImage file="slide10.png" priority />
     </ReadingScreen>
   );
 }

@@ -31,14 +31,14 @@ export const glossario: readonly { readonly term: string; readonly definition: s
       'Molécula orgânica formada principalmente por átomos de carbono, hidrogênio e oxigênio, como a glicose, a sacarose e o amido, que atua sobretudo como fonte e reserva de energia.',
   },
   {
-    term: 'Adenina Trifosfato (ATP)',
+    term: 'Adenosina Trifosfato (ATP)',
     definition:
-      'Nucleotídeo formado pela base nitrogenada adenina, pela pentose ribose e por três grupos fosfato, cuja hidrólise em ADP e Pi libera a energia usada nas atividades celulares.',
+      'Nucleotídeo formado pela adenosina (a base nitrogenada adenina ligada à pentose ribose) e por três grupos fosfato, cuja hidrólise em ADP e Pi libera a energia usada nas atividades celulares.',
   },
   {
-    term: 'Adenina Difosfato (ADP)',
+    term: 'Adenosina Difosfato (ADP)',
     definition:
-      'Nucleotídeo formado pela base nitrogenada adenina, pela pentose ribose e por dois grupos fosfato, que volta a ser ATP quando recebe mais um fosfato (Pi).',
+      'Nucleotídeo formado pela adenosina (a base nitrogenada adenina ligada à pentose ribose) e por dois grupos fosfato, que volta a ser ATP quando recebe mais um fosfato (Pi).',
   },
   {
     term: 'Mitocôndria',
@@ -83,7 +83,7 @@ export const glossario: readonly { readonly term: string; readonly definition: s
   {
     term: 'Piruvato\u00A0(C₃H₄O₃)',
     definition:
-      'Molécula de três carbonos, forma ionizada do ácido pirúvico, que resulta da glicólise: cada molécula de glicose dá origem a duas moléculas de piruvato.',
+      'Produto da glicólise, com três carbonos: cada molécula de glicose dá origem a duas moléculas de piruvato. A fórmula C₃H₄O₃ é a do ácido pirúvico; o piruvato é a sua forma ionizada, que perdeu um íon H+ e predomina no pH da célula.',
   },
   {
     term: 'Pi',

@@ -1,7 +1,7 @@
 // Texts of the panels that place each stage of aerobic respiration in the cell.
 export const capitulo3 = {
   citoplasma:
-    'A glicólise é uma sequência de dez reações químicas que acontece no citoplasma e divide cada molécula de glicose em duas moléculas de piruvato (C₃H₄O₃).',
+    'A glicólise é uma sequência de dez reações químicas que acontece no citoplasma e divide cada molécula de glicose em duas moléculas de piruvato, a forma ionizada do ácido pirúvico (C₃H₄O₃).',
   krebs:
     'No interior das mitocôndrias ocorre o ciclo de Krebs, ou ciclo do ácido cítrico: uma série de oito reações químicas que completam a degradação da glicose.',
   membranaInterna:

@@ -1,13 +1,4 @@
-import Box from '@mui/material/Box';
-import {
-  BlockCard,
-  ChapterHeading,
-  Gap,
-  ImagePanel,
-  PlainText,
-  RevealButton,
-  TextCard,
-} from './frame/blocks';
+import { BlockCard, ChapterHeading, Gap, PlainText, Reveal, RevealRow, TextCard } from './frame/blocks';
 import { useFlags } from './frame/flags';
 import { Column, ReadingScreen } from './frame/ReadingScreen';
 import { ZoomableImage } from './frame/ZoomableImage';
@@ -27,58 +18,52 @@ export function Capitulo3() {
     <ReadingScreen route="/cap3Route">
       <ChapterHeading route="/cap3Route" />
       <Gap h={15} />
-      <ZoomableImage file="mitocondria.png" />
-      <Box sx={{ display: 'flex', justifyContent: 'space-evenly', width: '100%' }}>
-        <RevealButton
-          caption="Citoplasma"
-          open={flags.cytoplasmOpen}
-          onPress={() => flip('cytoplasmOpen', places)}
-          controls="cap3-citoplasma"
-        />
-        <RevealButton
-          caption="Mitocôndria"
-          open={flags.mitochondrionOpen}
-          onPress={() => flip('mitochondrionOpen', places)}
-          controls="cap3-mitocondria"
-        />
-      </Box>
-      <ImagePanel open={flags.cytoplasmOpen} id="cap3-citoplasma">
-        <TextCard>{capitulo3.citoplasma}</TextCard>
-      </ImagePanel>
-      <ImagePanel open={flags.mitochondrionOpen} id="cap3-mitocondria">
-        <BlockCard>
-          <Column align="center">
-            <ZoomableImage file="mitocondria2.png" />
-            <Gap h={15} />
-            <PlainText size={16}>{capitulo3.krebs}</PlainText>
-            <Gap h={15} />
-            <RevealButton
-              caption="Membrana interna com a ATP sintase"
-              open={flags.innerMembraneOpen}
-              onPress={() => flip('innerMembraneOpen')}
-              controls="cap3-membrana"
-            />
-            <Gap h={15} />
-            <ImagePanel open={flags.innerMembraneOpen} id="cap3-membrana">
-              <PlainText size={16}>{capitulo3.membranaInterna}</PlainText>
-              <Gap h={15} />
-              <ZoomableImage file="mitocondria.gif" fitWidth />
-              <RevealButton
-                caption="ATP sintase"
-                open={flags.atpSynthaseOpen}
-                onPress={() => flip('atpSynthaseOpen')}
-                controls="cap3-sintase"
-              />
-              <Gap h={15} />
-              <ImagePanel open={flags.atpSynthaseOpen} id="cap3-sintase">
-                <PlainText size={16}>{capitulo3.atpSintase}</PlainText>
-                <Gap h={15} />
-                <ZoomableImage file="atp-sintase.gif" fitWidth />
-              </ImagePanel>
-            </ImagePanel>
-          </Column>
-        </BlockCard>
-      </ImagePanel>
+      <ZoomableImage file="mitocondria.png" priority />
+      <RevealRow
+        items={[
+          {
+            caption: 'Citoplasma',
+            open: flags.cytoplasmOpen,
+            onPress: () => flip('cytoplasmOpen', places),
+            children: <TextCard>{capitulo3.citoplasma}</TextCard>,
+          },
+          {
+            caption: 'Mitocôndria',
+            open: flags.mitochondrionOpen,
+            onPress: () => flip('mitochondrionOpen', places),
+            children: (
+              <BlockCard>
+                <Column align="center">
+                  <ZoomableImage file="mitocondria2.png" />
+                  <Gap h={15} />
+                  <PlainText size={16}>{capitulo3.krebs}</PlainText>
+                  <Gap h={15} />
+                  <Reveal
+                    caption="Membrana interna com a ATP sintase"
+                    open={flags.innerMembraneOpen}
+                    onPress={() => flip('innerMembraneOpen')}
+                    between={<Gap h={15} />}
+                  >
+                    <PlainText size={16}>{capitulo3.membranaInterna}</PlainText>
+                    <Gap h={15} />
+                    <ZoomableImage file="mitocondria.gif" fitWidth />
+                    <Reveal
+                      caption="ATP sintase"
+                      open={flags.atpSynthaseOpen}
+                      onPress={() => flip('atpSynthaseOpen')}
+                      between={<Gap h={15} />}
+                    >
+                      <PlainText size={16}>{capitulo3.atpSintase}</PlainText>
+                      <Gap h={15} />
+                      <ZoomableImage file="atp-sintase.gif" fitWidth />
+                    </Reveal>
+                  </Reveal>
+                </Column>
+              </BlockCard>
+            ),
+          },
+        ]}
+      />
     </ReadingScreen>
   );
 }

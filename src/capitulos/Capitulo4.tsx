@@ -8,7 +8,7 @@ export function Capitulo4() {
     <ReadingScreen route="/cap4Route">
       <ChapterHeading route="/cap4Route" />
       <Gap h={20} />
-      <ZoomableImage file="slide3.png" />
+      <ZoomableImage file="slide3.png" priority />
     </ReadingScreen>
   );
 }

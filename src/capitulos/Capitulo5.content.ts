@@ -1,5 +1,14 @@
 import type { QuestionContent } from './frame/content';
 
+// Equation cards, top to bottom. Hydrogen for NADH comes from glucose itself; the
+// shorthand leaves out the water that ADP + Pi → ATP releases.
+export const equacoesCapitulo5 = {
+  formacaoNadh: 'Formação de 2NADH: 2NAD+ + 4H+ + 4e- → 2NADH + 2H+',
+  resumo: 'Resumo da glicólise: C₆H₁₂O₆ + 2NAD+ + 4ADP + 4Pi → 2NADH + 4ATP + 2H+ + 2C₃H₄O₃ ',
+  consumo: 'Consumo de 2ATP: 2ATP → 2ADP + 2Pi ',
+  saldo: 'Saldo total de 2ATP (4ATP formados – 2ATP gastos).',
+} as const;
+
 // Exercise of the glycolysis overview; counts per molecule of glucose.
 export const questoesCapitulo5: readonly QuestionContent[] = [
   {

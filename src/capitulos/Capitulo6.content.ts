@@ -1,8 +1,12 @@
 import type { QuestionContent } from './frame/content';
 
+// Lead lines and equations of the two cards; the Krebs line shows the water that ADP + Pi → ATP releases.
 export const capitulo6 = {
+  primeiraEquacao: '2C₃H₄O₃ + 2CoA + 2NAD+ → 2 acetil-CoA + 2NADH + 2CO₂ + 2H+',
   segundaLinhaGuia:
-    'As oito reações do ciclo de Krebs envolvem moléculas de FAD e NAD+ e, nas duas voltas de cada glicose, podem ser resumidas na reação simplificada:',
+    'As oito reações do ciclo de Krebs envolvem moléculas de NAD+ e FAD. As duas voltas do ciclo para cada glicose liberam 4 CO₂ e podem ser resumidas na reação simplificada:',
+  segundaEquacao:
+    '2 acetil-CoA + 6NAD+ + 2FAD + 2ADP + 2Pi + 4H₂O → 4CO₂ + 2CoA + 6NADH + 6H+ + 2FADH₂ + 2ATP',
 } as const;
 
 // Questions 01 and 02 count the pyruvate → acetyl-CoA step together with the cycle, as the two cards do.
@@ -23,7 +27,7 @@ export const questoesCapitulo6: readonly QuestionContent[] = [
     correct: 'a',
   },
   {
-    stem: '04. Sobre o ciclo de Krebs, assinale a alternativa correta.',
+    stem: '04. Sobre o ciclo de Krebs, assinale a alternativa correta:',
     options: [
       'a) Ao final do ciclo, forma-se água, pela combinação do grupo acetil com o gás oxigênio.',
       'b) O piruvato da glicólise entra na mitocôndria e, havendo oxigênio, é degradado na matriz.',

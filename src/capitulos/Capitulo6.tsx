@@ -12,15 +12,12 @@ export function Capitulo6() {
     <ReadingScreen route="/cap6Route">
       <ChapterHeading route="/cap6Route" />
       <Gap h={15} />
-      <ZoomableImage file="slide5.png" />
+      <ZoomableImage file="slide5.png" priority />
       <CompositeTextCard
         lead="Reação do ácido pirúvico com a coenzima A (CoA) ao chegar na matriz mitocondrial:"
-        line="2C₃H₄O₃ + 2CoA + 2NAD+ → 2C₂H₃O+ + 2NADH + 2CO₂ + 2H+"
+        line={capitulo6.primeiraEquacao}
       />
-      <CompositeTextCard
-        lead={capitulo6.segundaLinhaGuia}
-        line="2C₂H₃O+ + 6NAD+ + 2FAD + 2H+ +2ADP + 2Pi → 6NADH + 2FADH₂ + 2ATP"
-      />
+      <CompositeTextCard lead={capitulo6.segundaLinhaGuia} line={capitulo6.segundaEquacao} />
       <Gap h={15} />
       <ExercisePanel
         questions={questoesCapitulo6}

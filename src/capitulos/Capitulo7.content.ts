@@ -1,9 +1,21 @@
 import type { QuestionContent } from './frame/content';
 
+// The overall equation leaves out ATP formation, as its usual form does.
+const equacaoGeral = 'C₆H₁₂O₆ + 6O₂ → 6CO₂ + 6H₂O';
+
+// Equation cards, then the note that accounts for the water of the overall equation.
+export const equacoesCapitulo7 = {
+  nadh: 'Oxidação do NADH: 10NADH + 10H+ + 5O₂ → 10NAD+ + 10H₂O',
+  fadh2: 'Oxidação do FADH₂:  2FADH₂ +  O₂ → 2FAD + 2H₂O',
+  atp: 'Quantidade de ATP formado: 28ADP + 28Pi → 28ATP',
+  equacaoGeral,
+  notaAgua: `A equação geral da respiração aeróbia, ${equacaoGeral}, deixa de fora a formação do ATP. Nessa contagem, 6 das moléculas de água formadas no complexo IV são usadas de novo no ciclo de Krebs; por isso, a equação geral mostra apenas 6 H₂O. A reação simplificada do ciclo, no capítulo anterior, mostra 4H₂O porque inclui a formação de 2 ATP, que libera 2 moléculas de água.`,
+} as const;
+
 // Exercise of the electron transport chain overview; counts per molecule of glucose.
 export const questoesCapitulo7: readonly QuestionContent[] = [
   {
-    stem: '01. Na cadeia transportadora de elétrons, o O₂ é o aceptor final dos elétrons trazidos pelo NADH e pelo FADH₂. Quantas moléculas de água a fosforilação oxidativa produz para cada molécula de glicose?',
+    stem: '01. Na cadeia transportadora de elétrons, o O₂ é o aceptor final dos elétrons trazidos pelo NADH e pelo FADH₂. Quantas moléculas de água se formam no complexo IV, pela redução do O₂, para cada molécula de glicose?',
     options: ['a) 6 moléculas', 'b) 8 moléculas', 'c) 10 moléculas', 'd) 12 moléculas'],
     correct: 'd',
   },

@@ -3,7 +3,7 @@ import { ExercisePanel } from './frame/ExercisePanel';
 import { useQuestionState } from './frame/questions';
 import { ReadingScreen } from './frame/ReadingScreen';
 import { ZoomableImage } from './frame/ZoomableImage';
-import { questoesCapitulo7 } from './Capitulo7.content';
+import { equacoesCapitulo7, questoesCapitulo7 } from './Capitulo7.content';
 
 /** Chapter 7: electron transport chain overview, its equations and a four-question exercise. */
 export function Capitulo7() {
@@ -12,11 +12,12 @@ export function Capitulo7() {
     <ReadingScreen route="/cap7Route" align="start">
       <ChapterHeading route="/cap7Route" />
       <Gap h={20} />
-      <ZoomableImage file="slide6.png" />
+      <ZoomableImage file="slide6.png" priority />
       <Gap h={15} />
-      <TextCard>{'Oxidação do NADH: 10NADH + 10H+ + 5O₂ → 10NAD+ + 10H₂O'}</TextCard>
-      <TextCard>{'Oxidação do FADH₂:  2FADH₂ +  O₂ → 2FAD+ + 2H₂O'}</TextCard>
-      <TextCard>{'Quantidade de ATP formado: 28ADP + 28Pi → 28ATP'}</TextCard>
+      <TextCard>{equacoesCapitulo7.nadh}</TextCard>
+      <TextCard>{equacoesCapitulo7.fadh2}</TextCard>
+      <TextCard>{equacoesCapitulo7.atp}</TextCard>
+      <TextCard>{equacoesCapitulo7.notaAgua}</TextCard>
       <Gap h={15} />
       <ExercisePanel
         questions={questoesCapitulo7}

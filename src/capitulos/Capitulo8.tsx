@@ -8,7 +8,7 @@ export function Capitulo8() {
     <ReadingScreen route="/cap8Route" align="start">
       <ChapterHeading route="/cap8Route" />
       <Gap h={20} />
-      <ZoomableImage file="slide7.png" />
+      <ZoomableImage file="slide7.png" priority />
     </ReadingScreen>
   );
 }

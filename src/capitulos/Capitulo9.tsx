@@ -11,7 +11,7 @@ export function Capitulo9() {
         Visão detalhada de uma mitocôndria. Informações adicionais sobre as etapas da respiração celular.
       </PlainText>
       <Gap h={20} />
-      <ZoomableImage file="slide8.png" />
+      <ZoomableImage file="slide8.png" priority />
     </ReadingScreen>
   );
 }

@@ -35,7 +35,7 @@ export const temas: readonly { readonly title: string; readonly body: string }[]
   {
     title: 'TEMA 06: Radicais livres.',
     body:
-      '•\tO que são radicais livres e como eles se formam nas células, especialmente durante a respiração aeróbica? Em que situações eles são prejudiciais e em quais podem ser benéficos ao organismo?\n' +
+      '•\tO que são radicais livres e como eles se formam nas células, especialmente durante a respiração aeróbia? Em que situações eles são prejudiciais e em quais podem ser benéficos ao organismo?\n' +
       '•\tDe que maneira uma alimentação saudável, rica em substâncias antioxidantes, ajuda a controlar os efeitos dos radicais livres? Quais alimentos são boas fontes dessas substâncias?',
   },
   {
@@ -50,22 +50,22 @@ export const temas: readonly { readonly title: string; readonly body: string }[]
     body: '•\tQuais doenças degenerativas são causadas por falhas no funcionamento das mitocôndrias e por quais mecanismos elas se desenvolvem? Que medidas podem amenizar os seus efeitos?',
   },
   {
-    title: 'TEMA 09: Inibidores da respiração\n aeróbica.',
+    title: 'TEMA 09: Inibidores da respiração\n aeróbia.',
     body:
-      '•\tQuais substâncias são capazes de inibir a respiração aeróbica? Em que etapa do processo cada uma delas atua?\n' +
+      '•\tQuais substâncias são capazes de inibir a respiração aeróbia? Em que etapa do processo cada uma delas atua?\n' +
       '•\tComo agem inibidores como o cianeto, a rotenona e a oligomicina? Por que a exposição a algumas dessas substâncias pode ser fatal?',
   },
   {
-    title: 'TEMA 10: A fumaça (monóxido de\n carbono) e a respiração aeróbica.',
+    title: 'TEMA 10: A fumaça (monóxido de\n carbono) e a respiração aeróbia.',
     body:
       '•\tPor que a inalação de fumaça em ambientes fechados pode levar à morte? Qual é o papel do monóxido de carbono nesse processo?\n' +
       '•\tComo as hemácias e a hemoglobina transportam o oxigênio em condições normais? O que muda na oxigenação dos tecidos quando o ar inspirado contém fumaça?',
   },
   {
-    title: 'TEMA 11: Fadiga muscular e a\n respiração anaeróbica.',
+    title: 'TEMA 11: Fadiga muscular e a\n respiração anaeróbia.',
     body:
       '•\tPor que a prática de exercícios intensos pode causar fadiga muscular? O que acontece com o metabolismo das fibras musculares quando o oxigênio se torna insuficiente?\n' +
-      '•\tQuais são os produtos e o rendimento energético, em ATP, da respiração aeróbica e da fermentação lática? Como se explica essa diferença de rendimento?\n' +
+      '•\tQuais são os produtos e o rendimento energético, em ATP, da respiração aeróbia e da fermentação lática, e como se explica essa diferença? Por que a fermentação lática não é, a rigor, uma respiração anaeróbia?\n' +
       '•\tQuais são os principais tipos de fermentação e quais organismos os realizam? Qual é a importância econômica de cada um deles?',
   },
   {
@@ -76,9 +76,9 @@ export const temas: readonly { readonly title: string; readonly body: string }[]
       '•\tQue relações os pesquisadores têm estabelecido entre as UCPs e a obesidade?',
   },
   {
-    title: 'TEMA 13: Anemia falciforme e suas\n relações com a respiração aeróbica.',
+    title: 'TEMA 13: Anemia falciforme e suas\n relações com a respiração aeróbia.',
     body:
-      '•\tO que é a anemia falciforme e como ela afeta o transporte de oxigênio e, consequentemente, a respiração aeróbica das células?\n' +
+      '•\tO que é a anemia falciforme e como ela afeta o transporte de oxigênio e, consequentemente, a respiração aeróbia das células?\n' +
       '•\tQue relação existe entre a anemia falciforme e a malária? Por que o alelo da hemoglobina S é mais frequente em regiões onde a malária é comum?',
   },
 ];

@@ -4,12 +4,12 @@ import Dialog from '@mui/material/Dialog';
 import DialogActions from '@mui/material/DialogActions';
 import DialogContent from '@mui/material/DialogContent';
 import DialogTitle from '@mui/material/DialogTitle';
-import IconButton from '@mui/material/IconButton';
-import Tooltip from '@mui/material/Tooltip';
 import Typography from '@mui/material/Typography';
 import { useId, useRef, useState } from 'react';
-import { teal_900 } from '../widget/config/main_theme';
+import { tealOn } from '../widget/config/main_theme';
 import { Glyph } from '../widget/glyphs';
+import { focusableScroller, rem } from '../widget/layout';
+import { TooltipIconButton } from '../widget/TooltipIconButton';
 import { BlockCard, Heading, PlainText } from './frame/blocks';
 import { ReadingScreen } from './frame/ReadingScreen';
 import { temas } from './HoraInvestigacao.content';
@@ -20,20 +20,26 @@ function TopicCard({ title, onOpen }: { title: string; onOpen: (opener: HTMLElem
     <Box sx={{ width: '100%' }}>
       <BlockCard padding={0}>
         <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, pl: '12px', pr: '4px', py: '4px' }}>
-          {/* pre: the title breaks only at its own line break, and keeps the space that starts its second line. */}
-          <Typography component="h3" sx={{ flex: 1, fontSize: 14, fontWeight: 700, whiteSpace: 'pre' }}>
+          {/*
+            pre-wrap: the title breaks at its own line break and keeps the space that starts its
+            second line, and on a narrow phone it also wraps, so the magnifier stays in the card.
+          */}
+          <Typography
+            component="h2"
+            sx={{ flex: 1, minWidth: 0, fontSize: rem(14), fontWeight: 700, whiteSpace: 'pre-wrap' }}
+          >
             {title}
           </Typography>
-          {/* Not interactive: a tooltip left open must not catch the tap meant for the next card. */}
-          <Tooltip title="Problematização" enterTouchDelay={500} disableInteractive>
-            <IconButton
-              aria-label="Problematização"
-              aria-haspopup="dialog"
-              onClick={(e) => onOpen(e.currentTarget)}
-            >
-              <Glyph glyph={{ solid: 0xf002 }} size={20} />
-            </IconButton>
-          </Tooltip>
+          <TooltipIconButton
+            title="Problematização"
+            // Thirteen buttons, one name each: a screen reader's list of buttons tells them apart.
+            label={`Problematização do ${title.replace(/\s+/g, ' ')}`}
+            aria-haspopup="dialog"
+            onClick={(e) => onOpen(e.currentTarget)}
+            sx={{ flexShrink: 0 }}
+          >
+            <Glyph glyph={{ solid: 0xf002 }} size={20} />
+          </TooltipIconButton>
         </Box>
       </BlockCard>
     </Box>
@@ -79,12 +85,13 @@ export function HoraInvestigacao() {
           },
         }}
       >
-        {/* The same dark teal in both looks; bold so it stays legible on the dark dialog. */}
-        <DialogTitle id={titleId} sx={{ color: teal_900, fontWeight: 700 }}>
+        {/* The fixed dark teal; on the dark dialog a lighter tone of it, which can be read there. */}
+        <DialogTitle id={titleId} sx={(theme) => ({ color: tealOn(theme), fontWeight: 700 })}>
           Problematização
         </DialogTitle>
-        <DialogContent>
-          <Typography id={bodyId} sx={{ fontSize: 16, whiteSpace: 'pre-wrap', tabSize: 4 }}>
+        {/* Focusable: with large text the questions scroll, and the keyboard must reach them. */}
+        <DialogContent tabIndex={0} sx={focusableScroller}>
+          <Typography id={bodyId} sx={{ fontSize: rem(16), whiteSpace: 'pre-wrap', tabSize: 4 }}>
             {shownBody}
           </Typography>
         </DialogContent>

@@ -3,6 +3,7 @@ import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
 import { BlockCard, Heading, PlainText } from './frame/blocks';
 import { Column, ReadingScreen } from './frame/ReadingScreen';
+import { rem } from '../widget/layout';
 import { sugestao } from './Sugestao_sequencia.content';
 
 const conteudos = [
@@ -19,7 +20,7 @@ function Section({ heading, children }: { heading: string; children: ReactNode }
     <Box sx={{ width: '100%' }}>
       <BlockCard>
         <Column align="start">
-          <Typography component="h3" sx={{ fontSize: 16, fontWeight: 700, whiteSpace: 'pre-wrap' }}>
+          <Typography component="h2" sx={{ fontSize: rem(16), fontWeight: 700, whiteSpace: 'pre-wrap' }}>
             {heading}
           </Typography>
           {children}
@@ -31,7 +32,7 @@ function Section({ heading, children }: { heading: string; children: ReactNode }
 
 function SubHeading({ children }: { children: string }) {
   return (
-    <Typography component="h4" sx={{ fontSize: 14, fontWeight: 700 }}>
+    <Typography component="h3" sx={{ fontSize: rem(14), fontWeight: 700 }}>
       {children}
     </Typography>
   );

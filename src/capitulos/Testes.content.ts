@@ -8,7 +8,7 @@ export const questoesTeste: readonly QuestionContent[] = [
     correct: 'a',
   },
   {
-    stem: '02. O ciclo de Krebs ou ciclo do ácido cítrico ocorre no (a):',
+    stem: '02. O ciclo de Krebs ou ciclo do ácido cítrico ocorre no(a):',
     options: [
       'a) citoplasma',
       'b) membrana externa da mitocôndria',
@@ -18,7 +18,7 @@ export const questoesTeste: readonly QuestionContent[] = [
     correct: 'd',
   },
   {
-    stem: '03. A cadeia transportadora de elétrons ocorre no (a):',
+    stem: '03. A cadeia transportadora de elétrons ocorre no(a):',
     options: [
       'a) citoplasma',
       'b) matriz mitocondrial',
@@ -48,10 +48,10 @@ export const questoesTeste: readonly QuestionContent[] = [
     correct: 'a',
   },
   {
-    stem: '06. NADH e FADH2, são:',
+    stem: '06. NADH e FADH₂ são:',
     options: [
       'a) moléculas que armazenam energia em ligações fosfato, assim como o ATP, e são usadas diretamente nas reações da célula.',
-      'b) aceptores de elétrons e de prótons H+, que os conduzem à cadeia transportadora, onde são necessários para a produção de ATP.',
+      'b) transportadores de elétrons e de prótons H+ (formas reduzidas do NAD+ e do FAD), que os levam até a cadeia transportadora, onde são necessários para a produção de ATP.',
       'c) enzimas do ciclo de Krebs responsáveis pela liberação de CO₂ a partir do ácido pirúvico.',
       'd) doadores de oxigênio que, na cadeia transportadora, se combinam com os prótons H+ para formar água.',
     ],
@@ -63,7 +63,7 @@ export const questoesTeste: readonly QuestionContent[] = [
     correct: 'c',
   },
   {
-    stem: '08. Qual o saldo energético resultante da cadeia transportadora de elétrons.',
+    stem: '08. Qual o saldo energético resultante da cadeia transportadora de elétrons?',
     options: ['a) 2 ATP', 'b) 12 ATP', 'c) 32 ATP', 'd) 28 ATP'],
     correct: 'd',
   },
@@ -73,10 +73,10 @@ export const questoesTeste: readonly QuestionContent[] = [
     correct: 'b',
   },
   {
-    stem: '10. A degradação de uma molécula de glicose, produz:',
+    stem: '10. A degradação de uma molécula de glicose produz:',
     options: [
       'a) uma molécula de ácido pirúvico (piruvato).',
-      'b) duas moléculas de FADH₂.',
+      'b) seis moléculas de gás oxigênio (O₂).',
       'c) duas moléculas de ácido pirúvico (piruvato).',
       'd) quatro moléculas de ácido pirúvico (piruvato).',
     ],
@@ -93,7 +93,7 @@ export const questoesTeste: readonly QuestionContent[] = [
     correct: 'a',
   },
   {
-    stem: '12. A degradação de duas moléculas de acetil-CoA durante o ciclo de Krebs, produz:',
+    stem: '12. A degradação de duas moléculas de acetil-CoA durante o ciclo de Krebs produz:',
     options: [
       'a) duas moléculas de CO₂, duas de NADH, duas de FADH₂ e duas de ATP.',
       'b) quatro moléculas de CO₂, duas de NADH, seis de FADH₂ e duas de ATP.',
@@ -105,10 +105,10 @@ export const questoesTeste: readonly QuestionContent[] = [
   {
     stem: '13. Sobre a forma como as moléculas de NADH e FADH₂ atuam na cadeia transportadora de elétrons, assinale a alternativa correta:',
     options: [
-      'a) O NADH se liga ao complexo I (NADH-desidrogenase), e o FADH₂, ao complexo II (succinato-desidrogenase), onde ambos entregam seus elétrons à cadeia.',
-      'b) O NADH se liga ao complexo II (succinato-desidrogenase), e o FADH₂, ao complexo I (NADH-desidrogenase), onde ambos entregam seus elétrons à cadeia.',
+      'a) O NADH cede seus elétrons ao complexo I (NADH-desidrogenase), e o FADH₂ é formado no próprio complexo II (succinato-desidrogenase), a partir do succinato, e ali entrega seus elétrons à cadeia.',
+      'b) O NADH cede seus elétrons ao complexo II (succinato-desidrogenase), e o FADH₂ é formado no complexo I (NADH-desidrogenase), a partir do NADH, e ali entrega seus elétrons à cadeia.',
       'c) O NADH e o FADH₂ se ligam diretamente ao complexo IV, onde entregam seus elétrons ao oxigênio, sem passar pelos outros complexos.',
-      'd) O NADH e o FADH₂ entregam seus elétrons diretamente à ATP-sintase, que os utiliza para unir o fosfato ao ADP.',
+      'd) O NADH e o FADH₂ entregam seus elétrons diretamente à ATP sintase, que os utiliza para unir o fosfato ao ADP.',
     ],
     correct: 'a',
   },
@@ -146,9 +146,9 @@ export const questoesTeste: readonly QuestionContent[] = [
     stem: '17. A teoria quimiosmótica afirma que:',
     options: [
       'a) o ATP é formado pela transferência direta de um grupo fosfato do NADH para o ADP, sem participação de prótons.',
-      'b) a energia liberada pelos elétrons, à medida que fluem de complexo em complexo ao longo da cadeia transportadora, impulsiona os prótons (H+) para fora da matriz mitocondrial, bombeando-os para o espaço intermembranas. Forma-se, assim, um gradiente de prótons entre os dois lados da membrana interna, que armazena energia. Os prótons retornam então à matriz pela abertura F₀ da ATP-sintase, que funciona como um canal, e esse fluxo de volta fornece a energia necessária para que a enzima produza ATP a partir de ADP e Pi.',
-      'c) a energia liberada pelos elétrons, à medida que fluem de complexo em complexo ao longo da cadeia transportadora, impulsiona os prótons (H+) para fora da matriz mitocondrial, bombeando-os para o espaço intermembranas. Forma-se, assim, um gradiente de prótons entre os dois lados da membrana interna, que armazena energia. Os prótons retornam então à matriz pela abertura F₁ da ATP-sintase, que funciona como um canal, e esse fluxo de volta fornece a energia necessária para que a enzima produza ATP a partir de ADP e Pi.',
-      'd) a energia liberada pelos prótons (H+), à medida que fluem de complexo em complexo ao longo da cadeia transportadora, impulsiona os elétrons para fora da matriz mitocondrial, bombeando-os para o espaço intermembranas. Forma-se, assim, um gradiente de elétrons entre os dois lados da membrana interna, que armazena energia. Os elétrons retornam então à matriz pela abertura F₀ da ATP-sintase, que funciona como um canal, e esse fluxo de volta fornece a energia necessária para que a enzima produza ATP a partir de ADP e Pi.',
+      'b) a energia liberada pelos elétrons, à medida que fluem de complexo em complexo ao longo da cadeia transportadora, impulsiona os prótons (H+) para fora da matriz mitocondrial, bombeando-os para o espaço intermembranas. Forma-se, assim, um gradiente de prótons entre os dois lados da membrana interna, que armazena energia. Os prótons retornam então à matriz pela abertura F₀ da ATP sintase, que funciona como um canal, e esse fluxo de volta fornece a energia necessária para que a enzima produza ATP a partir de ADP e Pi.',
+      'c) a energia liberada pelos elétrons, à medida que fluem de complexo em complexo ao longo da cadeia transportadora, impulsiona os prótons (H+) para fora da matriz mitocondrial, bombeando-os para o espaço intermembranas. Forma-se, assim, um gradiente de prótons entre os dois lados da membrana interna, que armazena energia. Os prótons retornam então à matriz pela abertura F₁ da ATP sintase, que funciona como um canal, e esse fluxo de volta fornece a energia necessária para que a enzima produza ATP a partir de ADP e Pi.',
+      'd) a energia liberada pelos prótons (H+), à medida que fluem de complexo em complexo ao longo da cadeia transportadora, impulsiona os elétrons para fora da matriz mitocondrial, bombeando-os para o espaço intermembranas. Forma-se, assim, um gradiente de elétrons entre os dois lados da membrana interna, que armazena energia. Os elétrons retornam então à matriz pela abertura F₀ da ATP sintase, que funciona como um canal, e esse fluxo de volta fornece a energia necessária para que a enzima produza ATP a partir de ADP e Pi.',
     ],
     correct: 'b',
   },
@@ -166,7 +166,7 @@ export const questoesTeste: readonly QuestionContent[] = [
     stem: '19. Durante a respiração aeróbia, moléculas de água são formadas:',
     options: [
       'a) apenas no ciclo de Krebs, no momento em que o CO₂ é liberado.',
-      'b) apenas no complexo IV, quando o O₂ recebe os elétrons e se combina com prótons H+.',
+      'b) no complexo IV, quando o O₂ recebe os elétrons e se combina com prótons H+.',
       'c) apenas no complexo I, quando o NADH é oxidado a NAD+.',
       'd) em todos os complexos da cadeia transportadora, à medida que os elétrons passam por eles.',
     ],

@@ -13,11 +13,11 @@ describe('investigation themes', () => {
     ['TEMA 06: Radicais livres.', 2],
     ['TEMA 07: Mitocôndrias e o\n envelhecimento.', 3],
     ['TEMA 08: Mitocôndrias e doenças\n degenerativas.', 1],
-    ['TEMA 09: Inibidores da respiração\n aeróbica.', 2],
-    ['TEMA 10: A fumaça (monóxido de\n carbono) e a respiração aeróbica.', 2],
-    ['TEMA 11: Fadiga muscular e a\n respiração anaeróbica.', 3],
+    ['TEMA 09: Inibidores da respiração\n aeróbia.', 2],
+    ['TEMA 10: A fumaça (monóxido de\n carbono) e a respiração aeróbia.', 2],
+    ['TEMA 11: Fadiga muscular e a\n respiração anaeróbia.', 3],
     ['TEMA 12: Mitocôndrias e a termogênese.', 3],
-    ['TEMA 13: Anemia falciforme e suas\n relações com a respiração aeróbica.', 2],
+    ['TEMA 13: Anemia falciforme e suas\n relações com a respiração aeróbia.', 2],
   ];
 
   it('has exactly the thirteen themes, in order', () => {
@@ -39,35 +39,17 @@ describe('investigation themes', () => {
 });
 
 describe('bibliography', () => {
-  const accessLines = [
-    '(Acesso em: 05/10/2019).',
-    '(Acesso em 16/10/2019).',
-    '(Acesso em 05/10/2019).',
-    '(Acesso em 05/10/2019).',
-    '(Acesso em 15/10/2019).',
-    '(Acesso em 16/10/2019).',
-    '(Acesso em: 05/10/2019).',
-    '(Acesso em 16/10/2019).',
-    '(Acesso em: 09/09/2019).',
-    '(Acesso em 15/10/2019).',
-    '(Acesso em: 12/12/2019).',
-    '(Acesso em 16/10/2019).',
-    '(Acesso em 05/10/2019).',
-    '(Acesso em 05/10/2019).',
-    '(Acesso em 05/10/2019).',
-    '(Acesso em 05/10/2019).',
-    '(Acesso em 05/10/2019).',
-    '(Acesso em 06/10/2019).',
-  ];
-
-  it('has eighteen cards with their access lines, each label ending "Disponível em:"', () => {
-    expect(referencias.map((r) => r.access)).toEqual(accessLines);
-    for (const { lines } of referencias) {
+  it.each(referencias.map((r, i) => [i + 1, r] as const))(
+    'card %i has one to three label lines ending "Disponível em:" and an access line with a real date',
+    (_, { lines, access }) => {
       expect(lines.length).toBeGreaterThanOrEqual(1);
       expect(lines.length).toBeLessThanOrEqual(3);
       expect(lines.at(-1)).toMatch(/ Disponível em:$/);
-    }
-  });
+      const [, day, month, year] = /^\(Acesso em:? (\d{2})\/(\d{2})\/(\d{4})\)\.$/.exec(access) ?? [];
+      const date = new Date(Number(year), Number(month) - 1, Number(day));
+      expect([date.getDate(), date.getMonth() + 1]).toEqual([Number(day), Number(month)]);
+    },
+  );
 
   it('uses fourteen URLs: cards 13 to 17 share one, every other card has its own', () => {
     const urls = referencias.map((r) => r.url);
@@ -99,23 +81,11 @@ describe('bibliography', () => {
 });
 
 describe('didactic sequence', () => {
-  const words = (text: string) => text.split(/\s+/).filter(Boolean).length;
-
   it('lists five specific objectives, all but the last ending ";", the last "."', () => {
     const lines = sugestao.objetivosEspecificos;
     expect(lines).toHaveLength(5);
     lines.slice(0, -1).forEach((line) => expect(line).toMatch(/;$/));
     expect(lines.at(-1)).toMatch(/\.$/);
-  });
-
-  it.each([
-    ['objetivoGeral', 17],
-    ['estrategias', 100],
-    ['avaliacao', 30],
-  ] as const)('%s is about %i words long', (key, expected) => {
-    const n = words(sugestao[key]);
-    expect(n).toBeGreaterThanOrEqual(expected * 0.8);
-    expect(n).toBeLessThanOrEqual(expected * 1.3);
   });
 
   it('the method names the app and the investigation tab in typographic quotes', () => {

@@ -2,6 +2,7 @@ import type { ReactElement, ReactNode } from 'react';
 import { createContext, useContext, useEffect, useMemo, useReducer, useRef } from 'react';
 import { ScreenLayer } from './ScreenLayer';
 import type { Transition } from './ScreenLayer';
+import type { RouteName } from '../util/routes';
 
 /** How to show a route name: its screen and its transition. */
 export interface RouteResult {
@@ -11,9 +12,9 @@ export interface RouteResult {
 
 export interface NavigatorApi {
   /** Shows the named screen above the current one. */
-  push(name: string): void;
+  push(name: RouteName): void;
   /** Replaces the current screen with the named one, in one step. */
-  popAndPush(name: string): void;
+  popAndPush(name: RouteName): void;
   /** Goes back, as the browser's back button does. */
   pop(): void;
 }

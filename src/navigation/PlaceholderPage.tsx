@@ -1,7 +1,9 @@
 import Box from '@mui/material/Box';
+import { useScreenTitle } from '../widget/screenTitle';
 
 /** Shown for a route name the app does not know: a framed box with its two diagonals. */
 export function PlaceholderPage() {
+  useScreenTitle('Página não encontrada');
   return (
     <Box role="img" aria-label="Página não encontrada" sx={{ flex: 1, minHeight: 0, display: 'flex' }}>
       <svg width="100%" height="100%" preserveAspectRatio="none" viewBox="0 0 400 400" aria-hidden>

@@ -3,6 +3,7 @@ import { queryWebMetadata } from './appMetadata';
 import type { KeyValueStore } from './keyValueStore';
 import { openWebStore } from './keyValueStore';
 import { requestPortraitWeb } from './orientation';
+import { setScreenTitleWeb } from './screenTitle';
 import type { ShareSheet } from './share';
 import { webShareSheet } from './share';
 import type { UrlLauncher } from './urlLauncher';
@@ -13,6 +14,8 @@ export interface Platform {
   openStore(): Promise<KeyValueStore>;
   queryMetadata(): Promise<AppMetadata>;
   requestPortrait(): void;
+  /** Names the app's window after the screen on top. */
+  setScreenTitle(screen: string): void;
   readonly urlLauncher: UrlLauncher;
   readonly shareSheet: ShareSheet;
 }
@@ -21,6 +24,7 @@ const web: Platform = {
   openStore: openWebStore,
   queryMetadata: queryWebMetadata,
   requestPortrait: requestPortraitWeb,
+  setScreenTitle: setScreenTitleWeb,
   urlLauncher: webUrlLauncher,
   shareSheet: webShareSheet,
 };

@@ -20,26 +20,33 @@ function fakeStorage(entries: Record<string, string>, failWrites = false): Stora
 
 describe('the web key-value store', () => {
   it.each([
-    ['true', true, undefined],
-    ['false', false, undefined],
-    ['"banana"', undefined, undefined],
-    ['{broken', undefined, undefined],
-    ['["a","b"]', undefined, ['a', 'b']],
-    ['[1]', undefined, undefined],
-  ])('reads %s as bool %s and list %s', (raw, bool, list) => {
-    const store = createStorageStore(fakeStorage({ k: raw }));
-    expect(store.getBool('k')).toBe(bool);
-    expect(store.getStringList('k')).toEqual(list);
+    ['true', true],
+    ['["a","b"]', ['a', 'b']],
+    ['"banana"', 'banana'],
+    ['{broken', undefined],
+  ])('reads %s as %j', async (raw, value) => {
+    await expect(createStorageStore(fakeStorage({ k: raw })).read('k')).resolves.toEqual(value);
+  });
+
+  it('reads an absent key, or a storage that throws, as nothing', async () => {
+    const throwing = {
+      ...fakeStorage({}),
+      getItem: () => {
+        throw new DOMException('denied', 'SecurityError');
+      },
+    };
+    await expect(createStorageStore(fakeStorage({})).read('k')).resolves.toBeUndefined();
+    await expect(createStorageStore(throwing).read('k')).resolves.toBeUndefined();
   });
 
   it('reports a failed write instead of throwing', async () => {
     const store = createStorageStore(fakeStorage({}, true));
-    await expect(store.setBool('k', true)).resolves.toBe(false);
+    await expect(store.write('k', true)).resolves.toBe(false);
   });
 
   it('writes JSON under the key name', async () => {
     const storage = fakeStorage({});
-    await createStorageStore(storage).setBool('dark_theme_on', true);
+    await createStorageStore(storage).write('dark_theme_on', true);
     expect(storage.getItem('dark_theme_on')).toBe('true');
   });
 });

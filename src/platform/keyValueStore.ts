@@ -1,11 +1,15 @@
-/** The persistent key-value store: booleans and lists of texts. */
+/** What the app stores: booleans and lists of texts. */
+export type StoredValue = boolean | readonly string[];
+
+/**
+ * The persistent key-value store. Reads answer asynchronously, as a native store does;
+ * checking what was read is the caller's business.
+ */
 export interface KeyValueStore {
-  /** The stored boolean, or undefined when absent or not a boolean. */
-  getBool(key: string): boolean | undefined;
-  /** The stored list of texts, or undefined when absent or not a list of texts. */
-  getStringList(key: string): string[] | undefined;
+  /** The stored value, or undefined when absent or unreadable. */
+  read(key: string): Promise<unknown>;
   /** Resolves true once written, false when the write failed. */
-  setBool(key: string, value: boolean): Promise<boolean>;
+  write(key: string, value: StoredValue): Promise<boolean>;
 }
 
 function parse(raw: string | null): unknown {
@@ -27,16 +31,9 @@ export function createStorageStore(storage: Storage): KeyValueStore {
     }
   };
   return {
-    getBool(key) {
-      const v = read(key);
-      return typeof v === 'boolean' ? v : undefined;
-    },
-    getStringList(key) {
-      const v = read(key);
-      return Array.isArray(v) && v.every((x) => typeof x === 'string') ? v : undefined;
-    },
+    read: (key) => Promise.resolve(read(key)),
     // localStorage writes synchronously, so writes of one key land in the order issued.
-    setBool(key, value) {
+    write(key, value) {
       try {
         storage.setItem(key, JSON.stringify(value));
         return Promise.resolve(true);
@@ -54,15 +51,8 @@ export function createMemoryStore(initial: Record<string, unknown> = {}): KeyVal
   const entries = new Map<string, unknown>(Object.entries(initial));
   return {
     entries,
-    getBool(key) {
-      const v = entries.get(key);
-      return typeof v === 'boolean' ? v : undefined;
-    },
-    getStringList(key) {
-      const v = entries.get(key);
-      return Array.isArray(v) && v.every((x) => typeof x === 'string') ? [...v] : undefined;
-    },
-    setBool(key, value) {
+    read: (key) => Promise.resolve(entries.get(key)),
+    write(key, value) {
       entries.set(key, value);
       return Promise.resolve(true);
     },

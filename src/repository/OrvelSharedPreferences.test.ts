@@ -48,30 +48,40 @@ describe('OrvelSharedPreferences', () => {
     expect(store.entries.get('dark_theme_on')).toBe(dark);
   });
 
-  it('saveDarkTheme sets memory at once and the last of quick writes wins', async () => {
-    let release: () => void = () => undefined;
+  it('saveDarkTheme sets memory at once, and of two overlapping writes the last issued is stored', async () => {
     const store = createMemoryStore();
+    // Writes land only when released, in the order issued, as the platform store promises.
+    const held: (() => void)[] = [];
     const slow: KeyValueStore = {
       ...store,
-      setBool: (k, v) =>
-        new Promise((r) => {
-          release = () => {
-            store.entries.set(k, v);
-            r(true);
-          };
-        }),
+      write: (key, value) =>
+        new Promise((done) =>
+          held.push(() => {
+            store.entries.set(key, value);
+            done(true);
+          }),
+        ),
     };
     const { prefs } = await load(slow);
-    release();
+    held.splice(0).forEach((land) => land());
     const first = prefs.saveDarkTheme(true);
     expect(prefs.darkThemeOn).toBe(true);
-    release();
-    await first;
     const second = prefs.saveDarkTheme(false);
-    release();
-    await second;
     expect(prefs.darkThemeOn).toBe(false);
+    expect(held).toHaveLength(2);
+    held.splice(0).forEach((land) => land());
+    await Promise.all([first, second]);
     expect(store.entries.get('dark_theme_on')).toBe(false);
+  });
+
+  it('waits for a store whose reads answer later, as a native one does', async () => {
+    const store = createMemoryStore({ dark_theme_on: true, favorite_list: ['a'] });
+    const late: KeyValueStore = {
+      ...store,
+      read: (key) => new Promise((answer) => setTimeout(() => answer(store.entries.get(key)), 5)),
+    };
+    const { prefs } = await load(late);
+    expect([prefs.darkThemeOn, prefs.showFavorite, prefs.favoriteList]).toEqual([true, false, ['a']]);
   });
 
   it('runs on defaults when the store cannot be opened', async () => {

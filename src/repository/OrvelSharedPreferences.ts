@@ -1,13 +1,42 @@
 import type { KeyValueStore } from '../platform';
 import { getPlatform } from '../platform';
+import type { StoredValue } from '../platform/keyValueStore';
 import { createMemoryStore } from '../platform/keyValueStore';
 
-/** Every key the app keeps on the device. */
-export const preferenceKeys = {
-  showFavorite: 'show_favorite',
-  favoriteList: 'favorite_list',
-  darkTheme: 'dark_theme_on',
+/** One stored preference: its key, how to check what was read, and its value when absent or unreadable. */
+export interface Preference<T extends StoredValue> {
+  readonly key: string;
+  readonly parse: (raw: unknown) => T | undefined;
+  readonly default: T;
+}
+
+const bool = (raw: unknown) => (typeof raw === 'boolean' ? raw : undefined);
+const textList = (raw: unknown) =>
+  Array.isArray(raw) && raw.every((x) => typeof x === 'string') ? [...raw] : undefined;
+
+const preference = <T extends StoredValue>(p: Preference<T>): Preference<T> => p;
+
+/** Every preference the app keeps on the device. */
+export const preferences = {
+  showFavorite: preference({ key: 'show_favorite', parse: bool, default: false }),
+  favoriteList: preference<readonly string[]>({ key: 'favorite_list', parse: textList, default: [] }),
+  darkThemeOn: preference({ key: 'dark_theme_on', parse: bool, default: false }),
 } as const;
+
+export async function readPreference<T extends StoredValue>(
+  store: KeyValueStore,
+  preference: Preference<T>,
+): Promise<T> {
+  return preference.parse(await store.read(preference.key)) ?? preference.default;
+}
+
+export function writePreference<T extends StoredValue>(
+  store: KeyValueStore,
+  preference: Preference<T>,
+  value: T,
+): Promise<boolean> {
+  return store.write(preference.key, value);
+}
 
 const privateToken = Symbol('OrvelSharedPreferences');
 
@@ -21,7 +50,7 @@ export class OrvelSharedPreferences {
   }
 
   private _store: KeyValueStore | undefined;
-  favoriteList: string[] | undefined;
+  favoriteList: readonly string[] | undefined;
   showFavorite: boolean | undefined;
   darkThemeOn: boolean | undefined;
 
@@ -37,14 +66,14 @@ export class OrvelSharedPreferences {
       // Storage disabled or blocked: run on defaults for this visit rather than show a blank page.
       this._store = createMemoryStore();
     }
-    this._initShowFavorite();
-    this._initFavoriteList();
-    this._initDarkTheme();
+    await this._initShowFavorite();
+    await this._initFavoriteList();
+    await this._initDarkTheme();
   }
 
   async saveDarkTheme(value: boolean): Promise<void> {
     this.darkThemeOn = value;
-    await this.store.setBool(preferenceKeys.darkTheme, value);
+    await writePreference(this.store, preferences.darkThemeOn, value);
   }
 
   private get store(): KeyValueStore {
@@ -52,17 +81,17 @@ export class OrvelSharedPreferences {
     return this._store;
   }
 
-  private _initShowFavorite(): void {
-    this.showFavorite = this.store.getBool(preferenceKeys.showFavorite) ?? false;
-    void this.store.setBool(preferenceKeys.showFavorite, this.showFavorite);
+  private async _initShowFavorite(): Promise<void> {
+    this.showFavorite = await readPreference(this.store, preferences.showFavorite);
+    void writePreference(this.store, preferences.showFavorite, this.showFavorite);
   }
 
-  private _initFavoriteList(): void {
-    this.favoriteList = this.store.getStringList(preferenceKeys.favoriteList) ?? [];
+  private async _initFavoriteList(): Promise<void> {
+    this.favoriteList = await readPreference(this.store, preferences.favoriteList);
   }
 
-  private _initDarkTheme(): void {
-    this.darkThemeOn = this.store.getBool(preferenceKeys.darkTheme) ?? false;
-    void this.store.setBool(preferenceKeys.darkTheme, this.darkThemeOn);
+  private async _initDarkTheme(): Promise<void> {
+    this.darkThemeOn = await readPreference(this.store, preferences.darkThemeOn);
+    void writePreference(this.store, preferences.darkThemeOn, this.darkThemeOn);
   }
 }

@@ -200,6 +200,14 @@ export const optionValues: {
 
 export const answerFields = Object.keys(optionValues) as AnswerField[];
 
+/** The answer field of the question at a 1-based position of a screen. */
+export function answerFieldAt(position: number): AnswerField {
+  const field = answerFields[position - 1];
+  // A screen has at most twenty questions; more is a fault in its content.
+  if (!field) throw new RangeError(`No answer field for question ${position}`);
+  return field;
+}
+
 /** The option values of the question at `field`, typed by its own enumeration. */
 export function optionsOf<F extends AnswerField>(field: F): readonly NonNullable<Answers[F]>[] {
   // The mapped type above guarantees this; TypeScript cannot relate the generic index to it.

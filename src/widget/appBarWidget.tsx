@@ -1,44 +1,40 @@
 import AppBar from '@mui/material/AppBar';
-import IconButton from '@mui/material/IconButton';
 import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
 import { faArrowLeft } from '@fortawesome/free-solid-svg-icons';
-import { useReducer } from 'react';
 import { useNavigator } from '../navigation/Navigator';
 import { OrvelSharedPreferences } from '../repository/OrvelSharedPreferences';
 import { useThemeHolder } from './config/ThemeScope';
 import { Glyph, IconSvg } from './glyphs';
-import { AppTooltip } from './tooltip';
+import { useScreenTitle } from './screenTitle';
+import { TooltipIconButton } from './TooltipIconButton';
 
 /** Height of every screen's app bar slot. */
 export const appBarHeight = 55;
 
 /** Switches between the light and the dark look and remembers the choice. */
 export function ThemeToggle() {
-  const [, rebuild] = useReducer((n: number) => n + 1, 0);
-  const holder = useThemeHolder(false);
-  const dark = new OrvelSharedPreferences().darkThemeOn === true;
+  // Listening: the holder's notification redraws the button with the root.
+  const holder = useThemeHolder(true);
+  const dark = !holder.lightThemeOn;
   const onPress = () => {
     // The write is not awaited: the theme changes in this frame whatever the store does.
     new OrvelSharedPreferences().saveDarkTheme(!dark).catch(() => undefined);
     holder.setThemeData(dark);
-    rebuild();
   };
   return (
-    <AppTooltip title="Tema claro/escuro">
-      <IconButton
-        onClick={onPress}
-        aria-label="Tema claro/escuro"
-        aria-pressed={dark}
-        sx={{ color: 'inherit' }}
-      >
-        <Glyph
-          glyph={dark ? { solid: 0xf186 } : { regular: 0xf186 }}
-          size={20}
-          color={dark ? '#FFFF00' : '#FFFFFF'}
-        />
-      </IconButton>
-    </AppTooltip>
+    <TooltipIconButton
+      title="Tema claro/escuro"
+      onClick={onPress}
+      aria-pressed={dark}
+      sx={{ color: 'inherit' }}
+    >
+      <Glyph
+        glyph={dark ? { solid: 0xf186 } : { regular: 0xf186 }}
+        size={20}
+        color={dark ? '#FFFF00' : '#FFFFFF'}
+      />
+    </TooltipIconButton>
   );
 }
 
@@ -46,11 +42,9 @@ export function ThemeToggle() {
 function BackButton() {
   const navigator = useNavigator();
   return (
-    <AppTooltip title="Voltar">
-      <IconButton edge="start" onClick={navigator.pop} aria-label="Voltar" sx={{ color: 'inherit' }}>
-        <IconSvg icon={faArrowLeft} size={20} />
-      </IconButton>
-    </AppTooltip>
+    <TooltipIconButton title="Voltar" onClick={navigator.pop} sx={{ color: 'inherit' }}>
+      <IconSvg icon={faArrowLeft} size={20} />
+    </TooltipIconButton>
   );
 }
 
@@ -58,46 +52,42 @@ interface PatternProps {
   readonly title: string;
   /** The home screen's menu button; pushed screens get the back arrow. */
   readonly onMenu?: () => void;
+  /**
+   * Whether the title names the screen (its first-level heading and the page's title).
+   * "Conteúdo" does not: the reading screens carry their own heading.
+   */
+  readonly namesScreen?: boolean;
 }
 
 /** The one app bar pattern: centred bold title, the theme toggle as its only action. */
-export function AppBarPattern({ title, onMenu }: PatternProps) {
+export function AppBarPattern({ title, onMenu, namesScreen = true }: PatternProps) {
+  useScreenTitle(namesScreen ? title : undefined);
   return (
     <AppBar position="static" elevation={5} color="primary" sx={{ flexShrink: 0 }}>
+      {/* The title wraps and the bar grows when the reader's text is large; both glyphs sit 16 from their edge. */}
       <Toolbar
-        sx={{ minHeight: `${appBarHeight}px !important`, height: appBarHeight, position: 'relative', px: 1 }}
+        sx={{
+          minHeight: `${appBarHeight}px !important`,
+          px: '8px',
+          display: 'grid',
+          gridTemplateColumns: '36px 1fr 36px',
+          columnGap: '8px',
+        }}
       >
         {onMenu ? (
-          <AppTooltip title="Abrir menu de navegação">
-            <IconButton
-              edge="start"
-              onClick={onMenu}
-              aria-label="Abrir menu de navegação"
-              sx={{ color: 'inherit' }}
-            >
-              <Glyph glyph={{ solid: 0xf0c9 }} size={20} />
-            </IconButton>
-          </AppTooltip>
+          <TooltipIconButton title="Abrir menu de navegação" onClick={onMenu} sx={{ color: 'inherit' }}>
+            <Glyph glyph={{ solid: 0xf0c9 }} size={20} />
+          </TooltipIconButton>
         ) : (
           <BackButton />
         )}
         <Typography
           variant="h6"
-          component="h1"
-          sx={{
-            position: 'absolute',
-            left: 56,
-            right: 56,
-            textAlign: 'center',
-            pointerEvents: 'none',
-            whiteSpace: 'nowrap',
-            overflow: 'hidden',
-            textOverflow: 'ellipsis',
-          }}
+          component={namesScreen ? 'h1' : 'p'}
+          sx={{ textAlign: 'center', overflowWrap: 'break-word', minWidth: 0, py: '4px' }}
         >
           {title}
         </Typography>
-        <span style={{ flex: 1 }} />
         <ThemeToggle />
       </Toolbar>
     </AppBar>
@@ -106,5 +96,5 @@ export function AppBarPattern({ title, onMenu }: PatternProps) {
 
 /** The content screens' app bar. */
 export function AppBarWidget() {
-  return <AppBarPattern title="Conteúdo" />;
+  return <AppBarPattern title="Conteúdo" namesScreen={false} />;
 }

@@ -3,6 +3,7 @@ import Card from '@mui/material/Card';
 import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
 import { useId } from 'react';
+import { rem } from './layout';
 
 interface Props {
   /** Shown centred above the content; may be empty. */
@@ -23,12 +24,12 @@ export function CardWithChildren({ title, children }: Props) {
       <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}>
         <Box sx={{ alignSelf: 'stretch', pl: '8px', pt: '8px' }}>
           {title ? (
-            <Typography id={titleId} component="h2" sx={{ fontSize: 14, textAlign: 'center' }}>
+            <Typography id={titleId} component="h2" sx={{ fontSize: rem(14), textAlign: 'center' }}>
               {title}
             </Typography>
           ) : (
             // An empty title keeps its line, so every card starts the same way.
-            <Typography aria-hidden sx={{ fontSize: 14, textAlign: 'center' }}>
+            <Typography aria-hidden sx={{ fontSize: rem(14), textAlign: 'center' }}>
               {'\u00A0'}
             </Typography>
           )}

@@ -78,6 +78,7 @@ export function IconSvg({
 export function glyphsOf<S extends GlyphTable, R extends GlyphTable>(solid: S, regular: R) {
   return function GlyphOf({ glyph, size = 24, color, style }: GlyphProps<GlyphRefOf<S, R>>) {
     const icon = 'solid' in glyph ? solid[glyph.solid] : regular[glyph.regular];
+    if (!icon) return null;
     return <IconSvg icon={icon} size={size} color={color} style={style} />;
   };
 }

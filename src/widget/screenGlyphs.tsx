@@ -1,6 +1,7 @@
 // One module per icon, so that these stay out of the home menu's chunk.
 import { faCopyright } from '@fortawesome/free-regular-svg-icons/faCopyright';
 import { faEnvelope } from '@fortawesome/free-regular-svg-icons/faEnvelope';
+import { faCheck } from '@fortawesome/free-solid-svg-icons/faCheck';
 import { faCircleArrowLeft } from '@fortawesome/free-solid-svg-icons/faCircleArrowLeft';
 import { faCircleArrowRight } from '@fortawesome/free-solid-svg-icons/faCircleArrowRight';
 import { faCircleInfo } from '@fortawesome/free-solid-svg-icons/faCircleInfo';
@@ -14,6 +15,7 @@ import { glyphsOf } from './glyphs';
 
 // The glyphs of the reading bar, the drawer and the about screen: loaded with those, not with the home menu.
 export const screenSolidGlyphs = {
+  0xf00c: faCheck,
   0xf0a8: faCircleArrowLeft,
   0xf0a9: faCircleArrowRight,
   0xf064: faShare,

@@ -25,13 +25,26 @@ const subscribe = (listener: () => void) => {
   return () => listeners.delete(listener);
 };
 
-/** A tooltip shown on hover, on keyboard focus or after a long press (half a second) on touch. */
-export function AppTooltip({ title, children }: { title: string; children: ReactElement }) {
+/**
+ * A tooltip shown on hover, on keyboard focus or after a long press on touch; not interactive, so a
+ * tooltip left open never catches the tap meant for the next control.
+ */
+export function AppTooltip({
+  title,
+  enterTouchDelay,
+  children,
+}: {
+  title: string;
+  enterTouchDelay: number;
+  children: ReactElement;
+}) {
   // The pre-rendered page has no tooltips yet; hydration sees the same.
   const ready = useSyncExternalStore(
     subscribe,
     () => Loaded !== undefined,
     () => false,
   );
-  return ready && Loaded ? createElement(Loaded, { title, enterTouchDelay: 500, children }) : children;
+  return ready && Loaded
+    ? createElement(Loaded, { title, enterTouchDelay, disableInteractive: true, children })
+    : children;
 }

@@ -1,28 +1,26 @@
 // Drawing pieces of the respiratory-chain plates (chapter 12) and of the
 // animated inner membrane: one look for the complexes, arrows and tokens.
-import { palette, font } from './style.mjs';
+import { palette, font, complex, compartment, membrane as bilayer } from './style.mjs';
 
-// Fill of each protein; every shape also carries a label, so colour is never
-// the only cue.
-// Fills are kept well apart from one another: the PNG and GIF encoders reduce
-// to 256 colours and would otherwise merge neighbouring pale tints.
+// Fill of each protein and compartment, from the shared style guide; every
+// shape also carries a label, so colour is never the only cue.
 export const tint = {
-  I: '#BBDDF2',
-  II: '#BDE8D5',
-  III: '#EBC9DD',
-  IV: '#FAD79A',
-  Q: palette.yellow,
-  c: '#F4B89A',
-  ring: '#A5D6CF',
-  alpha: '#A5D6CF',
-  beta: '#6FBFB5',
-  stator: '#C5CED3',
+  I: complex.I,
+  II: complex.II,
+  III: complex.III,
+  IV: complex.IV,
+  Q: complex.Q,
+  c: complex.c,
+  ring: complex.synthase,
+  alpha: complex.synthase,
+  beta: complex.synthaseDark,
+  stator: complex.stator,
   stalk: palette.tealMid,
-  ims: '#FDEBDD',
-  matrix: '#D9F0EC',
-  lipidCore: '#FFFFFF',
-  lipidHead: '#B0BEC5',
-  lipidTail: '#CFD8DC',
+  ims: compartment.ims,
+  matrix: compartment.matrix,
+  lipidCore: bilayer.core,
+  lipidHead: bilayer.head,
+  lipidTail: bilayer.tail,
 };
 export const OUTLINE = palette.teal;
 const SW = 6;

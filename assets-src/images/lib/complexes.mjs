@@ -1,102 +1,54 @@
 // Draws the seven plates of the respiratory-chain complexes (chapter 12) as one
-// series: same membrane, colours, arrow styles and legend in every plate.
+// series: same membrane, colours and arrow styles; each legend lists only the
+// symbols of its plate. Compartments, membrane and carriers follow lib/style.mjs.
 // Run `node assets-src/images/lib/complexes.mjs` to rewrite the .svg sources,
 // then `npm run images -- complexo1_1 ...` to render them.
-import { readFileSync, writeFileSync } from 'node:fs';
-import { createRequire } from 'node:module';
+import { writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { palette as P } from './style.mjs';
+import { palette as P, compartment, membrane, complex, outline, rich, runs, measure as measureLabel } from './style.mjs';
+import { fontFor } from './fonts.mjs';
 
-const require = createRequire(import.meta.url);
 const outDir = join(dirname(fileURLToPath(import.meta.url)), '..');
 
 // --- font metrics -----------------------------------------------------------
-// Labels are laid out from the real advance widths so that the overlap check
-// below is exact enough to trust; resvg applies no kerning we would miss much.
-function loadFont(path) {
-  const b = readFileSync(path);
-  const dv = new DataView(b.buffer, b.byteOffset, b.byteLength);
-  const tables = {};
-  for (let i = 0; i < dv.getUint16(4); i++) {
-    const o = 12 + i * 16;
-    tables[b.toString('latin1', o, o + 4)] = dv.getUint32(o + 8);
-  }
-  const upem = dv.getUint16(tables.head + 18);
-  const nH = dv.getUint16(tables.hhea + 34);
-  const adv = (g) => dv.getUint16(tables.hmtx + 4 * Math.min(g, nH - 1));
-  const cmap = new Map();
-  const c = tables.cmap;
-  for (let i = 0; i < dv.getUint16(c + 2); i++) {
-    const pid = dv.getUint16(c + 4 + i * 8);
-    const eid = dv.getUint16(c + 6 + i * 8);
-    const off = c + dv.getUint32(c + 8 + i * 8);
-    if (dv.getUint16(off) !== 4 || pid !== 3 || eid !== 1) continue;
-    const seg = dv.getUint16(off + 6) / 2;
-    const ends = off + 14;
-    const starts = ends + seg * 2 + 2;
-    const deltas = starts + seg * 2;
-    const ranges = deltas + seg * 2;
-    for (let s = 0; s < seg; s++) {
-      const end = dv.getUint16(ends + s * 2);
-      const st = dv.getUint16(starts + s * 2);
-      const d = dv.getInt16(deltas + s * 2);
-      const ro = dv.getUint16(ranges + s * 2);
-      for (let ch = st; ch <= end && ch !== 0xffff; ch++) {
-        let g = ro === 0 ? (ch + d) & 0xffff : dv.getUint16(ranges + s * 2 + ro + (ch - st) * 2);
-        if (ro !== 0 && g) g = (g + d) & 0xffff;
-        if (g) cmap.set(ch, g);
-      }
-    }
-  }
-  return {
-    missing: (str) => [...str].filter((ch) => !cmap.has(ch.codePointAt(0))),
-    width: (str, fs) => ([...str].reduce((w, ch) => w + adv(cmap.get(ch.codePointAt(0)) ?? 0), 0) * fs) / upem,
-  };
-}
-
-const fonts = {
-  'Varela Round': loadFont(require.resolve('@expo-google-fonts/varela-round/400Regular/VarelaRound_400Regular.ttf')),
-  'Concert One': loadFont(require.resolve('@expo-google-fonts/concert-one/400Regular/ConcertOne_400Regular.ttf')),
-  'DejaVu Sans': loadFont(require.resolve('dejavu-fonts-ttf/ttf/DejaVuSans-Bold.ttf')),
-};
+// Labels are laid out from the real advance widths (lib/fonts.mjs) so that the
+// overlap check below is exact enough to trust.
+const fonts = new Proxy({}, { get: (_, fam) => fontFor(fam, fam === 'DejaVu Sans' ? 'bold' : 'normal') });
 
 // --- colours ----------------------------------------------------------------
+// Compartments, membrane, Q and cytochrome c from the shared style guide;
+// each plate fills its protein with its own complex's colour (`tintFor`).
 const C = {
   ...P,
-  ims: '#FDF1E8', // intermembrane space: faint vermillion, where H+ accumulate
-  matrix: P.tealPale, // matrix: faint teal
-  lipidHead: P.skyPale,
-  lipidEdge: P.sky,
-  lipidTail: '#9CCBE8',
-  lipidCore: P.white,
-  quinone: '#FBF5C4', // pale tint of the palette yellow
-  quinoneEdge: '#8A7C00',
-  protein: P.tealLight,
-  proteinAlt: '#80CBC4',
+  ims: compartment.ims,
+  matrix: compartment.matrix,
+  lipidHead: membrane.head,
+  lipidEdge: membrane.headEdge,
+  lipidTail: membrane.tail,
+  lipidCore: membrane.core,
+  quinone: complex.Q,
+  quinoneEdge: outline,
+  protein: complex.I,
+  proteinAlt: complex.I,
   reaction: '#455A64',
 };
+// Main fill and a deeper shade (for subunits drawn on top) of each complex.
+const shades = {
+  I: [complex.I, '#8EC6E8'],
+  II: [complex.II, '#B3D88A'],
+  III: [complex.III, '#A783BC'],
+  IV: [complex.IV, '#E9A94A'],
+};
+function tintFor(which) {
+  [C.protein, C.proteinAlt] = shades[which];
+}
 
 const W = 1080;
 const MARGIN = 30;
 const FS = 42;
 const esc = (s) => s.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
 const r1 = (n) => Math.round(n * 10) / 10;
-
-// "b_L" in a label is drawn as b with a lowered, smaller L.
-function runs(str) {
-  const out = [];
-  const re = /_\{([^}]*)\}|_(.)/g;
-  let last = 0;
-  let m;
-  while ((m = re.exec(str))) {
-    if (m.index > last) out.push({ s: str.slice(last, m.index), sub: false });
-    out.push({ s: m[1] ?? m[2], sub: true });
-    last = re.lastIndex;
-  }
-  if (last < str.length) out.push({ s: str.slice(last), sub: false });
-  return out;
-}
 
 class Fig {
   constructor(name, height, desc) {
@@ -112,27 +64,19 @@ class Fig {
   }
 
   measure(str, fs, family = 'Varela Round') {
-    const f = fonts[family];
-    return runs(str).reduce((w, r) => w + f.width(r.s, r.sub ? fs * 0.72 : fs), 0);
+    return measureLabel(str, fs, family, family === 'DejaVu Sans' ? 'bold' : 'normal');
   }
 
   // Registers every label's box for the overlap check; `free` skips it (for
   // text deliberately placed inside another label's area, never used lightly).
   text(x, y, str, { fs = FS, fill = C.ink, anchor = 'middle', family = 'Varela Round', bold = false, free = false } = {}) {
     const fam = bold ? 'DejaVu Sans' : family;
-    const miss = fonts[fam].missing(runs(str).map((r) => r.s).join(''));
+    const miss = fonts[fam].missing(runs(str, fam, bold ? 'bold' : 'normal').map((r) => r.s).join(''));
     if (miss.length) throw new Error(`${this.name}: "${str}" has glyphs missing from ${fam}: ${miss.join(' ')}`);
     const w = this.measure(str, fs, fam);
     const x0 = anchor === 'start' ? x : anchor === 'end' ? x - w : x - w / 2;
     if (!free) this.boxes.push({ str, x0, x1: x0 + w, y0: y - fs * 0.76, y1: y + fs * 0.22 });
-    let shifted = false;
-    const body = runs(str)
-      .map((r) => {
-        const dy = r.sub === shifted ? '' : ` dy="${r1(r.sub ? fs * 0.2 : -fs * 0.2)}"`;
-        shifted = r.sub;
-        return `<tspan${dy}${r.sub ? ` font-size="${r1(fs * 0.72)}"` : ''}>${esc(r.s)}</tspan>`;
-      })
-      .join('');
+    const body = rich(str, fs, fam, bold ? 'bold' : 'normal');
     this.add(
       `<text x="${r1(x)}" y="${r1(y)}" font-family="${fam}" font-size="${fs}"${bold ? ' font-weight="bold"' : ''} fill="${fill}" text-anchor="${anchor}">${body}</text>`,
     );
@@ -300,14 +244,15 @@ const HEX_R = 54;
 function hexagon(f, x, y, label, { r = HEX_R, free = false } = {}) {
   const pts = [0, 60, 120, 180, 240, 300].map((a) => [x + r * Math.cos((a * Math.PI) / 180), y + r * Math.sin((a * Math.PI) / 180)]);
   f.add(`<path d="M${pts.map((p) => `${r1(p[0])} ${r1(p[1])}`).join(' L')} Z" fill="${C.quinone}" stroke="${C.quinoneEdge}" stroke-width="5" stroke-linejoin="round"/>`);
-  f.text(x, y + 15, label, { free });
+  f.text(x, y + 14, label, { free, fs: label.length > 2 ? 36 : 42 });
   return { x, y, r, h: r * Math.sqrt(3) };
 }
 
-const CYT_R = 60;
-function cytc(f, x, y, { label = 'cit c', r = CYT_R } = {}) {
-  f.add(`<circle cx="${x}" cy="${y}" r="${r}" fill="${C.purplePale}" stroke="${C.purple}" stroke-width="6"/>`);
-  f.text(x, y + 15, label);
+// Cytochrome c: the salmon disc marked c, as in every figure of the chain.
+const CYT_R = 56;
+function cytc(f, x, y, { r = CYT_R } = {}) {
+  f.add(`<circle cx="${x}" cy="${y}" r="${r}" fill="${complex.c}" stroke="${outline}" stroke-width="6"/>`);
+  f.text(x, y + 15, 'c', { bold: true });
 }
 
 const eArrow = (pts, w = 7) => arrow(pts, C.blue, w);
@@ -317,9 +262,9 @@ const rArrow = (pts, w = 6) => arrow(pts, C.reaction, w);
 // --- page furniture -----------------------------------------------------------
 const BAND = 200;
 function titleBand(f, title, subtitle) {
-  f.add(`<rect x="0" y="0" width="${W}" height="${BAND}" fill="${C.teal}"/>`);
-  f.text(W / 2, 92, title, { fs: 62, fill: C.white, family: 'Concert One' });
-  f.text(W / 2, 160, subtitle, { fs: 42, fill: C.white });
+  f.add(`<rect x="0" y="${BAND - 6}" width="${W}" height="6" fill="${C.teal}"/>`);
+  f.text(W / 2, 86, title, { fs: 60, fill: C.teal, family: 'Concert One' });
+  f.text(W / 2, 146, subtitle, { fs: 42, fill: C.grey });
 }
 
 const T = 220; // membrane thickness
@@ -392,40 +337,56 @@ function caption(f, y, lines, { heading = 'Em resumo' } = {}) {
   return h;
 }
 
-const LEGEND_H = 388;
-function legend(f, y) {
+// Legend of the symbols one plate uses: arrows in the left column, carriers
+// and centres in the right one.
+const LEGEND_ROWS = {
+  e: 'elétrons (e-)',
+  h: 'prótons (H+)',
+  r: 'reação química',
+  Q: 'ubiquinona (Q)',
+  chip: 'centro redox',
+  cluster: 'centro Fe-S',
+  c: 'citocromo c',
+};
+function legendHeight(items) {
+  const arrows = items.filter((k) => 'ehr'.includes(k)).length;
+  return 100 + Math.max(arrows, items.length - arrows) * 95;
+}
+function legend(f, y, items) {
   const x0 = 40;
   const x1 = W - 40;
-  f.add(`<rect x="${x0}" y="${y}" width="${x1 - x0}" height="${LEGEND_H}" rx="24" fill="${C.white}" stroke="${C.grey}" stroke-width="4"/>`);
+  f.add(`<rect x="${x0}" y="${y}" width="${x1 - x0}" height="${legendHeight(items)}" rx="24" fill="${C.white}" stroke="${C.grey}" stroke-width="4"/>`);
   f.text(x0 + 28, y + 66, 'Legenda', { fs: 48, fill: C.teal, family: 'Concert One', anchor: 'start' });
-  const rows = [y + 150, y + 245, y + 340];
   const ca = x0 + 30; // arrows column
   const cb = 560; // symbols column
-  const arrows = [
-    [C.blue, 'elétrons (e-)'],
-    [C.vermillion, 'prótons (H+)'],
-    [C.reaction, 'reação química'],
-  ];
-  arrows.forEach(([col, label], i) => {
-    const yy = rows[i] - 14;
-    f.add(arrow([[ca, yy], [ca + 110, yy]], col, col === C.reaction ? 6 : 7));
-    f.text(ca + 134, rows[i], label, { anchor: 'start' });
-  });
-  hexagon(f, cb + 55, rows[0] - 14, 'Q', { r: 44 });
-  f.text(cb + 134, rows[0], 'ubiquinona (Q)', { anchor: 'start' });
-  f.add(`<rect x="${cb + 5}" y="${rows[1] - 14 - 32}" width="100" height="64" rx="18" fill="${C.white}" stroke="${C.blue}" stroke-width="5"/>`);
-  f.text(cb + 134, rows[1], 'centro redox', { anchor: 'start' });
-  f.add(`<circle cx="${cb + 55}" cy="${rows[2] - 14}" r="40" fill="${C.purplePale}" stroke="${C.purple}" stroke-width="6"/>`);
-  f.text(cb + 134, rows[2], 'citocromo c', { anchor: 'start' });
+  const colour = { e: C.blue, h: C.vermillion, r: C.reaction };
+  items
+    .filter((k) => 'ehr'.includes(k))
+    .forEach((k, i) => {
+      const ry = y + 150 + i * 95;
+      f.add(arrow([[ca, ry - 14], [ca + 110, ry - 14]], colour[k], k === 'r' ? 6 : 7));
+      f.text(ca + 134, ry, LEGEND_ROWS[k], { anchor: 'start' });
+    });
+  items
+    .filter((k) => !'ehr'.includes(k))
+    .forEach((k, i) => {
+      const ry = y + 150 + i * 95;
+      const cy = ry - 14;
+      if (k === 'Q') hexagon(f, cb + 55, cy, 'Q', { r: 44 });
+      if (k === 'chip') f.add(`<rect x="${cb + 5}" y="${cy - 32}" width="100" height="64" rx="18" fill="${C.white}" stroke="${C.blue}" stroke-width="5"/>`);
+      if (k === 'cluster') cluster(f, cb + 55, cy);
+      if (k === 'c') cytc(f, cb + 55, cy, { r: 40 });
+      f.text(cb + 134, ry, LEGEND_ROWS[k], { anchor: 'start' });
+    });
 }
 
 // --- the plates -----------------------------------------------------------------
 // Caption and legend close every plate; the plate's height follows them.
-function finish(f, y, lines) {
+function finish(f, y, lines, items) {
   y += 30;
   y += caption(f, y, lines) + 30;
-  legend(f, y);
-  f.h = y + LEGEND_H + 40;
+  legend(f, y, items);
+  f.h = y + legendHeight(items) + 40;
   return f;
 }
 
@@ -435,6 +396,7 @@ function complexo1_1() {
     0,
     'Complexo I (NADH-desidrogenase) em forma de L na membrana interna da mitocôndria, com o braço periférico na matriz. O NADH cede 2 elétrons, que passam pelo FMN e por centros ferro-enxofre até a ubiquinona (Q), reduzida a QH₂; ao mesmo tempo, 4H+ são bombeados da matriz para o espaço intermembranas.',
   );
+  tintFor('I');
   titleBand(f, 'Complexo I', 'NADH-desidrogenase: visão geral');
   const mt = 540;
   const { mb } = scene(f, BAND, mt, 1460);
@@ -469,7 +431,7 @@ function complexo1_1() {
   return finish(f, 1460, [
     'Cada NADH cede 2e- ao complexo I, e a energia dessa transferência bombeia 4H+ da matriz para o espaço intermembranas.',
     'O QH₂ formado se desloca na membrana e leva os elétrons ao complexo III.',
-  ]);
+  ], ['e', 'h', 'r', 'Q', 'chip']);
 }
 
 // Leader from a structural label to the part it names.
@@ -485,6 +447,7 @@ function complexo1_2() {
     0,
     'Complexo I em detalhe: no braço periférico, os elétrons do NADH passam do FMN por sete centros ferro-enxofre em série até a ubiquinona, no encontro com a membrana, e o braço de membrana tem quatro vias que bombeiam 4H+ da matriz para o espaço intermembranas. Balanço: NADH + 5H+ da matriz + Q formam NAD+ + QH₂ + 4H+ no espaço intermembranas.',
   );
+  tintFor('I');
   titleBand(f, 'Complexo I em detalhe', 'caminho dos elétrons e bombeamento de prótons');
   const mt = 600;
   const bottom = 1780;
@@ -532,7 +495,7 @@ function complexo1_2() {
     ['NADH + 5H+(matriz) + Q', ARROW],
     ['NAD+ + QH₂ + 4H+(espaço intermembranas)'],
     'Dos 5H+ retirados da matriz, 4 são bombeados pelo braço de membrana e 1 entra na formação do QH₂. A redução da Q muda a forma do braço de membrana, e essa mudança aciona as quatro vias de prótons.',
-  ]);
+  ], ['e', 'h', 'r', 'Q', 'chip', 'cluster']);
 }
 
 // Proton pumping struck out: a circled H+ with a bar through it.
@@ -548,6 +511,7 @@ function complexo2() {
     0,
     'Complexo II (succinato-desidrogenase), enzima do ciclo de Krebs presa à membrana interna: na matriz, o succinato é oxidado a fumarato e o FAD é reduzido a FADH₂; os elétrons passam por centros ferro-enxofre até a ubiquinona, que vira QH₂. O complexo II não bombeia prótons.',
   );
+  tintFor('II');
   titleBand(f, 'Complexo II', 'succinato-desidrogenase');
   const mt = 560;
   const bottom = 1500;
@@ -583,25 +547,26 @@ function complexo2() {
   return finish(f, bottom, [
     'O complexo II é a succinato-desidrogenase, a única enzima do ciclo de Krebs presa à membrana interna.',
     'Os elétrons do FADH₂ chegam à Q sem que prótons sejam bombeados; os 2H+ do QH₂ vêm da matriz. Por isso o FADH₂ rende menos ATP que o NADH.',
-  ]);
+  ], ['e', 'r', 'Q', 'chip']);
 }
 
 function complexo3_1() {
   const f = new Fig(
     'complexo3_1',
     0,
-    'Complexo III (ubiquinona–citocromo c oxidorredutase, ou citocromo bc₁) na membrana interna: recebe o QH₂, que é oxidado a Q e libera 2H+ no espaço intermembranas; um elétron segue pelo centro Fe-S e pelo citocromo c₁ até o citocromo c, e o outro volta à Q pelo citocromo b. No saldo, 4H+ vão para o espaço intermembranas a cada 2 elétrons.',
+    'Complexo III (complexo citocromo bc₁, ou ubiquinona–citocromo c oxidorredutase) na membrana interna: recebe o QH₂, que é oxidado a Q e libera 2H+ no espaço intermembranas; um elétron segue pelo centro Fe-S e pelo citocromo c₁ até o citocromo c, e o outro volta à Q pelo citocromo b. No saldo, 4H+ vão para o espaço intermembranas a cada 2 elétrons.',
   );
-  titleBand(f, 'Complexo III', 'ubiquinona–citocromo c oxidorredutase');
+  tintFor('III');
+  titleBand(f, 'Complexo III', 'complexo citocromo bc₁');
   const mt = 640;
   const bottom = 1250;
   const { mb } = scene(f, BAND, mt, bottom);
-  f.add(protein([[500, mt - 190], [820, mt - 190], [820, mt - 24], [860, mt - 24], [860, mb + 40], [830, mb + 200], [460, mb + 200], [430, mb + 40], [430, mt - 24], [500, mt - 24]], { r: 34 }));
+  f.add(protein([[490, mt - 190], [920, mt - 190], [920, mt - 24], [940, mt - 24], [940, mb + 40], [900, mb + 200], [460, mb + 200], [430, mb + 40], [430, mt - 24], [490, mt - 24]], { r: 34 }));
   f.text(620, mb + 130, 'Complexo III', { fs: 52, fill: C.teal, family: 'Concert One' });
   // Qo pocket, as in the Q-cycle plate
   const qo = [528, mt + 110];
   f.add(`<ellipse cx="${qo[0]}" cy="${qo[1]}" rx="50" ry="38" fill="${C.white}" stroke="${C.teal}" stroke-width="4" stroke-dasharray="10 7"/>`);
-  f.text(qo[0], qo[1] + 14, 'Qo', { fill: C.teal });
+  f.text(qo[0], qo[1] + 14, 'Q_o', { fill: C.teal });
   const qh = hexagon(f, 336, mt + 54, 'QH₂', { r: 48 });
   const q = hexagon(f, 336, mb - 54, 'Q', { r: 48 });
   f.add(rArrow(bez([qh.x + 54, qh.y], [qo[0] - 40, qh.y + 6], [qo[0] - 40, q.y - 6], [q.x + 50, q.y])));
@@ -609,29 +574,30 @@ function complexo3_1() {
   f.add(hArrow([[494, qo[1] - 34], [474, mt - 250]]));
   f.text(470, mt - 276, '2H+', { fill: C.vermillion });
   // electron to cytochrome c through Fe-S and c1
-  const fes = chip(f, 600, mt - 100, 'Fe-S');
-  const c1 = chip(f, 750, mt - 100, 'cit c₁');
+  const fes = chip(f, 568, mt - 100, 'Fe-S');
+  const c1 = chip(f, 812, mt - 100, 'heme c₁');
   f.add(eArrow([[qo[0] + 20, qo[1] - 38], [fes.x0 + 36, fes.y1 + 4]]));
-  f.text(588, mt - 12, 'e-', { fill: C.blue, anchor: 'start' });
+  f.text(578, mt - 12, 'e-', { fill: C.blue, anchor: 'start' });
   f.add(eArrow([[fes.x1 + 2, mt - 100], [c1.x0 - 4, mt - 100]], 6));
   cytc(f, 700, 330);
-  f.add(eArrow([[730, c1.y0 - 4], [712, 330 + CYT_R + 6]]));
-  f.add(rArrow([[772, 330], [1022, 330]]));
-  f.text(1040, 440, 'ao complexo IV', { anchor: 'end' });
+  f.add(eArrow([[c1.x0 + 30, c1.y0 - 4], [736, 330 + CYT_R - 4]]));
+  f.add(eArrow([[766, 330], [1022, 330]]));
+  f.text(1045, 392, 'ao complexo IV', { anchor: 'end' });
   // the other electron goes back through cytochrome b (Q cycle)
-  const b = chip(f, 735, qo[1], 'cit b');
+  const b = chip(f, 745, qo[1], 'heme b');
   f.add(eArrow([[qo[0] + 52, qo[1]], [b.x0 - 4, qo[1]]], 6));
   f.text(618, qo[1] - 22, 'e-', { fill: C.blue });
   f.text(735, mt + 190, '(ciclo Q)');
   f.add(hArrow([[815, mb + 260], [815, mb - 18]]));
   f.text(815, mb + 312, '2H+', { fill: C.vermillion });
   return finish(f, bottom, [
-    'O QH₂ cede 2e- no sítio Qo, voltado para o espaço intermembranas, e libera ali seus 2H+. Um elétron vai ao citocromo c; o outro volta à Q pelo citocromo b (ciclo Q, na figura seguinte).',
+    'O QH₂ cede 2e- no sítio Q_o, voltado para o espaço intermembranas, e libera ali seus 2H+. Um elétron vai ao citocromo c pelo centro Fe-S e pelo citocromo c₁; o outro volta à Q pelo citocromo b (ciclo Q, na figura seguinte).',
     'Saldo por par de elétrons:',
-    ['QH₂ + 2 cit c(oxidado) + 2H+(matriz)', ARROW],
-    ['Q + 2 cit c(reduzido) +'],
-    ['4H+(espaço intermembranas)'],
-  ]);
+    ['QH₂ + 2 citocromo c (oxidado)'],
+    ['+ 2H+ (matriz)', ARROW],
+    ['Q + 2 citocromo c (reduzido)'],
+    ['+ 4H+ (espaço intermembranas)'],
+  ], ['e', 'h', 'r', 'Q', 'chip', 'c']);
 }
 
 // One turn of the Q cycle on its own strip of membrane.
@@ -643,35 +609,36 @@ function qCycleStep(f, top, step) {
   const mt = top + head + 360;
   const bottom = mt + T + 280;
   const { mb } = scene(f, top + head, mt, bottom);
-  f.add(protein([[500, mt - 190], [820, mt - 190], [820, mt - 24], [900, mt - 24], [900, mb + 30], [880, mb + 110], [450, mb + 110], [430, mb + 30], [430, mt - 24], [500, mt - 24]], { r: 34 }));
+  f.add(protein([[490, mt - 190], [920, mt - 190], [920, mt - 24], [940, mt - 24], [940, mb + 30], [920, mb + 110], [450, mb + 110], [430, mb + 30], [430, mt - 24], [490, mt - 24]], { r: 34 }));
   // Qo pocket: a QH2 of the pool gives up 2H+ and 2e- there
   const qo = [528, mt + 110];
   f.add(`<ellipse cx="${qo[0]}" cy="${qo[1]}" rx="50" ry="38" fill="${C.white}" stroke="${C.teal}" stroke-width="4" stroke-dasharray="10 7"/>`);
-  f.text(qo[0], qo[1] + 14, 'Qo', { fill: C.teal });
+  f.text(qo[0], qo[1] + 14, 'Q_o', { fill: C.teal });
   const qh = hexagon(f, 336, mt + 54, 'QH₂', { r: 48 });
   const q = hexagon(f, 336, mb - 54, 'Q', { r: 48 });
   f.add(rArrow(bez([qh.x + 54, qh.y], [qo[0] - 40, qh.y + 6], [qo[0] - 40, q.y - 6], [q.x + 50, q.y])));
   f.add(hArrow([[494, qo[1] - 34], [474, mt - 200]]));
   f.text(470, mt - 226, '2H+', { fill: C.vermillion });
   // first electron: Rieske Fe-S, cytochrome c1, cytochrome c
-  const fes = chip(f, 600, mt - 100, 'Fe-S');
-  const c1 = chip(f, 750, mt - 100, 'cit c₁');
+  const fes = chip(f, 568, mt - 100, 'Fe-S');
+  const c1 = chip(f, 812, mt - 100, 'heme c₁');
   f.add(eArrow([[qo[0] + 20, qo[1] - 38], [fes.x0 + 36, fes.y1 + 4]]));
   f.add(eArrow([[fes.x1 + 2, mt - 100], [c1.x0 - 4, mt - 100]], 6));
   const cy = mt - 262;
-  cytc(f, 750, cy);
-  f.add(eArrow([[750, c1.y0 - 4], [750, cy + CYT_R + 6]]));
-  f.text(750 + CYT_R + 20, cy - 8, step === 1 ? '1º cit c' : '2º cit c', { anchor: 'start' });
-  f.text(750 + CYT_R + 20, cy + 44, 'reduzido', { anchor: 'start' });
+  const cx = 680;
+  cytc(f, cx, cy);
+  f.add(eArrow([[c1.x0 + 40, c1.y0 - 4], [cx + 24, cy + CYT_R + 2]]));
+  f.text(cx + CYT_R + 16, cy - 8, step === 1 ? '1º citocromo c' : '2º citocromo c', { anchor: 'start' });
+  f.text(cx + CYT_R + 16, cy + 44, 'reduzido', { anchor: 'start' });
   // second electron: hemes bL and bH of cytochrome b, then the Qi site
-  const bl = chip(f, 680, mt + 55, 'b_L');
-  const bh = chip(f, 680, mb - 55, 'b_H');
+  const bl = chip(f, 680, mt + 55, 'heme b_L');
+  const bh = chip(f, 680, mb - 55, 'heme b_H');
   f.add(eArrow([[qo[0] + 48, qo[1] - 14], [bl.x0 - 4, bl.y1 - 12]], 6));
   f.add(eArrow([[680, bl.y1 + 2], [680, bh.y0 - 4]], 6));
-  const qi = [835, mb - 55];
+  const qi = [872, mb - 55];
   hexagon(f, qi[0], qi[1], step === 1 ? 'Q' : 'Q•−', { r: 56, free: true });
   f.add(eArrow([[bh.x1 + 2, qi[1]], [qi[0] - 58, qi[1]]], 6));
-  f.text(qi[0], mb + 72, 'Qi', { fill: C.teal });
+  f.text(qi[0], mb + 72, 'Q_i', { fill: C.teal });
   if (step === 1) {
     f.eq(660, mb + 172, ['Q + e-', ARROW, 'Q•− (semiquinona)']);
   } else {
@@ -688,17 +655,19 @@ function complexo3_2() {
     0,
     'Ciclo Q do complexo III, simplificado, em duas etapas: em cada uma, um QH₂ é oxidado no sítio Qo e libera 2H+ no espaço intermembranas, um elétron vai pelo centro Fe-S de Rieske e pelo citocromo c₁ ao citocromo c e o outro vai pelos hemes bL e bH a uma Q no sítio Qi, que na segunda etapa volta a ser QH₂ com 2H+ da matriz. Saldo: dois QH₂ oxidados, um Q reduzido, dois citocromos c reduzidos e 4H+ no espaço intermembranas.',
   );
+  tintFor('III');
   titleBand(f, 'Complexo III: o ciclo Q', 'versão simplificada, em duas etapas');
   let y = qCycleStep(f, BAND, 1);
   y = qCycleStep(f, y, 2);
   return finish(f, y, [
-    'Em cada etapa, um elétron do QH₂ segue pelo centro Fe-S de Rieske e pelo cit c₁ até um cit c; o outro passa pelos hemes b_L e b_H do citocromo b até o sítio Qi.',
-    'Saldo: dois QH₂ oxidados no sítio Qo e um Q reduzido no sítio Qi.',
-    ['2QH₂ + Q + 2 cit c(oxidado) + 2H+(matriz)', ARROW],
-    ['2Q + QH₂ + 2 cit c(reduzido) +'],
-    ['4H+(espaço intermembranas)'],
-    'No saldo, cada QH₂ consumido reduz 2 cit c e leva 4H+ ao espaço intermembranas.',
-  ]);
+    'Em cada etapa, um elétron do QH₂ segue pelo centro Fe-S de Rieske e pelo citocromo c₁ até um citocromo c; o outro passa pelos hemes b_L e b_H do citocromo b até o sítio Q_i.',
+    'Saldo: dois QH₂ oxidados no sítio Q_o e um Q reduzido no sítio Q_i.',
+    ['2QH₂ + Q + 2 citocromo c (oxidado)'],
+    ['+ 2H+ (matriz)', ARROW],
+    ['2Q + QH₂ + 2 citocromo c (reduzido)'],
+    ['+ 4H+ (espaço intermembranas)'],
+    'No saldo, cada QH₂ consumido reduz 2 citocromos c e leva 4H+ ao espaço intermembranas.',
+  ], ['e', 'h', 'r', 'Q', 'chip', 'c']);
 }
 
 function complexo4_1() {
@@ -707,6 +676,7 @@ function complexo4_1() {
     0,
     'Complexo IV (citocromo-oxidase) na membrana interna: quatro citocromos c cedem, um a um, 4 elétrons, que passam pelo CuA, pelo heme a e pelo centro heme a₃–CuB; na matriz, O₂ + 4H+ + 4 elétrons formam 2H₂O, a única etapa da cadeia em que se forma água. Por O₂ reduzido, 4H+ são bombeados para o espaço intermembranas, 2 por par de elétrons.',
   );
+  tintFor('IV');
   titleBand(f, 'Complexo IV', 'citocromo-oxidase (citocromo c oxidase)');
   const mt = 700;
   const bottom = mt + T + 480;
@@ -714,7 +684,7 @@ function complexo4_1() {
   f.add(protein([[560, mt - 170], [820, mt - 170], [820, mt - 24], [1030, mt - 24], [1030, mb + 40], [300, mb + 40], [300, mt - 24], [560, mt - 24]], { r: 34 }));
   f.text(392, mt - 48, 'Complexo IV', { fs: 50, fill: C.teal, family: 'Concert One' });
   // four reduced cytochromes c, one electron each
-  f.text(40, 345, '4 cit c reduzidos', { anchor: 'start' });
+  f.text(40, 345, '4 citocromos c reduzidos', { anchor: 'start' });
   const xs = [100, 230, 360, 490];
   const bus = 522;
   f.add(`<path d="${xs.map((x) => `M${x} ${430 + 56} L${x} ${bus}`).join(' ')} M${xs[0]} ${bus} L600 ${bus}" fill="none" stroke="${C.blue}" stroke-width="7" stroke-linecap="round" stroke-linejoin="round"/>`);
@@ -740,10 +710,10 @@ function complexo4_1() {
   f.text(945, mt - 176, '4H+', { fill: C.vermillion });
   f.text(945, mb + 212, '4H+', { fill: C.vermillion });
   return finish(f, bottom, [
-    'Para cada O₂ reduzido a 2H₂O, 4e- chegam de 4 cit c e 4H+ são bombeados: 2H+ por par de elétrons. Outros 4H+ da matriz entram na formação da água.',
+    'Para cada O₂ reduzido a 2H₂O, 4e- chegam de 4 citocromos c e 4H+ são bombeados: 2H+ por par de elétrons. Outros 4H+ da matriz entram na formação da água.',
     'Por par de elétrons:',
     ['½O₂ + 2H+ + 2e-', ARROW, 'H₂O'],
-  ]);
+  ], ['e', 'h', 'r', 'chip', 'c']);
 }
 
 function complexo4_2() {
@@ -752,6 +722,7 @@ function complexo4_2() {
     0,
     'Complexo IV em detalhe: o citocromo c entrega cada elétron ao centro CuA da subunidade II, e dele o elétron passa ao heme a e ao centro heme a₃–CuB da subunidade I, onde o O₂ é reduzido a água. Prótons da matriz chegam a esse centro pelos canais K e D; pelo canal D passam também os prótons bombeados para o espaço intermembranas.',
   );
+  tintFor('IV');
   titleBand(f, 'Complexo IV em detalhe', 'centros de cobre e hemes; redução do O₂');
   const mt = 700;
   const bottom = mt + T + 430;
@@ -784,9 +755,9 @@ function complexo4_2() {
   f.text(60, mb + 250, 'No centro heme a₃–Cu_B:', { anchor: 'start' });
   f.eq(60, mb + 320, ['O₂ + 4H+ + 4e-', ARROW, '2H₂O'], { anchor: 'start' });
   return finish(f, bottom, [
-    'Caminho de cada elétron: cit c, Cu_A, heme a, heme a₃–Cu_B e, por fim, o O₂.',
+    'Caminho de cada elétron: citocromo c, Cu_A, heme a, heme a₃–Cu_B e, por fim, o O₂.',
     'Por O₂ reduzido, 4H+ da matriz formam água (canais K e D) e outros 4H+ são bombeados pelo canal D para o espaço intermembranas.',
-  ]);
+  ], ['e', 'h', 'r', 'chip', 'c']);
 }
 
 const figures = [complexo1_1, complexo1_2, complexo2, complexo3_1, complexo3_2, complexo4_1, complexo4_2];

@@ -7,7 +7,10 @@ import { writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { palette as C } from './style.mjs';
+import { palette as C, arrowStyle } from './style.mjs';
+
+// Every chemical change is drawn with the style guide's reaction arrow.
+const REACTION = arrowStyle.reaction.color;
 
 const require = createRequire(import.meta.url);
 const { Resvg } = require('@resvg/resvg-js');
@@ -213,7 +216,7 @@ function coupled(P, bx, by, dir, edge, first, second, { off = 60, leftAt = null 
   const t = [near(p2) - dir * 8, by + sgn * (off - 14)];
   const apex = bx + dir * 30; // hidden under the badge
   const cx = 2 * apex - 0.5 * (s[0] + t[0]);
-  curveArrow(P, s, [cx, by], t, KIND[k2].stroke);
+  curveArrow(P, s, [cx, by], t, REACTION);
 }
 
 // ---- slide 9: glycolysis ----
@@ -227,7 +230,7 @@ function glycolysis() {
   const X2 = 160; // column of the ×2 marks
 
   // Title and key.
-  P.text(W / 2, 96, 'Glicólise: as dez reações', { fs: 62, fill: C.teal, family: CO });
+  P.text(W / 2, 96, 'Glicólise: as dez reações', { fs: 60, fill: C.teal, family: CO });
   P.add(`<rect x="${MARGIN}" y="124" width="${W - 2 * MARGIN}" height="6" rx="3" fill="${C.teal}"/>`);
   P.lines(W / 2, 214, ['No citoplasma, 1 glicose (C₆H₁₂O₆) é quebrada', 'em 2 piruvatos (C₃H₄O₃), em dez etapas.'], { fs: 42, fill: C.grey });
   let y = 310;
@@ -244,7 +247,7 @@ function glycolysis() {
   const seg = (from, n, enzyme, extra = {}) => {
     const y0 = from.y1;
     const y1 = y0 + (extra.len ?? SEG);
-    arrow(P, A, y0 + 4, A, y1 - 6, C.ink, 7);
+    arrow(P, A, y0 + 4, A, y1 - 6, REACTION, 7);
     const ym = y0 + (extra.badgeAt ?? (y1 - y0) / 2);
     steps.push(() => stepBadge(P, A, ym, n));
     P.lines(ENZ, ym, enzyme, { anchor: 'start', fill: C.teal });
@@ -280,10 +283,10 @@ function glycolysis() {
   const g3pTop = ym5 + 100;
   const g3pProbe = P.width('gliceraldeído-3-fosfato', 46) + 64;
   const g3pMid = g3pTop + 47;
-  arrow(P, A, y4 + 4, A, g3pTop - 6, C.ink, 7);
-  arrow(P, A + 20, ym4, dBox.x0 - 4, ym4, C.ink, 7);
+  arrow(P, A, y4 + 4, A, g3pTop - 6, REACTION, 7);
+  arrow(P, A + 20, ym4, dBox.x0 - 4, ym4, REACTION, 7);
   P.add(`<path d="M${xT} ${dBox.y1 + 4} L${xT} ${g3pMid - 30} Q${xT} ${g3pMid} ${xT - 30} ${g3pMid}" stroke="${C.ink}" stroke-width="7" fill="none" stroke-linecap="round"/>`);
-  arrow(P, xT - 30, g3pMid, A + g3pProbe / 2 + 6, g3pMid, C.ink, 7);
+  arrow(P, xT - 30, g3pMid, A + g3pProbe / 2 + 6, g3pMid, REACTION, 7);
   steps.push(() => stepBadge(P, A, ym4, 4));
   steps.push(() => stepBadge(P, xT, ym5, 5));
   P.text(A - 52, ym4 + 15, 'aldolase', { anchor: 'end', fill: C.teal });
@@ -307,7 +310,7 @@ function glycolysis() {
   times2(P, X2, b7.cy);
   s = seg(b7, 9, ['enolase']);
   pill(P, EDGE, s.ym + 60, '2 H₂O', 'water', { formed: true });
-  curveArrow(P, [A - 30, s.ym + 8], [A - 44, s.ym + 60], [EDGE + 8, s.ym + 60], C.sky);
+  curveArrow(P, [A - 30, s.ym + 8], [A - 44, s.ym + 60], [EDGE + 8, s.ym + 60], REACTION);
   const b8 = box(P, A, s.y1, ['fosfoenolpiruvato']);
   times2(P, X2, b8.cy);
   s = seg(b8, 10, ['piruvato-cinase']);
@@ -335,7 +338,7 @@ function glycolysis() {
   P.text(W / 2, y + 268, 'e 2 NADH (etapa 6)');
   P.add(`<rect x="${MARGIN + 40}" y="${y + 306}" width="${W - 2 * MARGIN - 80}" height="4" fill="${C.tealLight}"/>`);
   P.text(W / 2, y + 370, 'glicose + 2 NAD+ + 2 ADP + 2 Pi');
-  arrow(P, W / 2, y + 388, W / 2, y + 432, C.ink, 6);
+  arrow(P, W / 2, y + 388, W / 2, y + 432, REACTION, 6);
   P.text(W / 2, y + 480, '2 piruvatos + 2 NADH + 2 H+ + 2 ATP + 2 H₂O');
   const height = y + h + MARGIN;
 
@@ -377,7 +380,7 @@ function krebs() {
   const OUT_R = XR + 76; // cofactor pills on the outer sides
   const OUT_L = XL - 76;
 
-  P.text(W / 2, 96, 'Ciclo de Krebs em detalhe', { fs: 62, fill: C.teal, family: CO });
+  P.text(W / 2, 96, 'Ciclo de Krebs em detalhe', { fs: 60, fill: C.teal, family: CO });
   P.add(`<rect x="${MARGIN}" y="124" width="${W - 2 * MARGIN}" height="6" rx="3" fill="${C.teal}"/>`);
   P.lines(W / 2, 214, ['Ciclo do ácido cítrico, na matriz mitocondrial.', 'n C: número de átomos de carbono.'], { fs: 42, fill: C.grey });
 
@@ -403,13 +406,13 @@ function krebs() {
   const apex1 = R1 - 0.75 * lift;
   P.add(`<path d="M${XL} ${R1 - 4} C${XL} ${R1 - lift} ${XR} ${R1 - lift} ${XR} ${R1 - 4 - HEAD}" stroke="${C.ink}" stroke-width="7" fill="none" stroke-linecap="round"/>`);
   head(P, XR, R1 - 4 - HEAD, Math.PI / 2, C.ink);
-  arrow(P, W / 2, acetyl.y1 + 4, W / 2, apex1 - 36, C.ink, 7);
+  arrow(P, W / 2, acetyl.y1 + 4, W / 2, apex1 - 36, REACTION, 7);
   badges.push([W / 2, apex1, 1]);
   P.text(W / 2 + 30, apex1 - 70, 'citrato-sintase', { anchor: 'start', fill: C.teal });
 
   // Right column, downwards; badge high in the segment, label inside the loop.
   const down = (from, to, n, enzyme) => {
-    arrow(P, XR, from.y1 + 4, XR, to.y0 - 6, C.ink, 7);
+    arrow(P, XR, from.y1 + 4, XR, to.y0 - 6, REACTION, 7);
     const ym = from.y1 + 120;
     badges.push([XR, ym, n]);
     P.lines(XR - 52, ym, enzyme, { anchor: 'end', fill: C.teal });
@@ -417,7 +420,7 @@ function krebs() {
   };
   // Left column, upwards; badge low in the segment.
   const up = (from, to, n, enzyme) => {
-    arrow(P, XL, from.y0 - 4, XL, to.y1 + 6, C.ink, 7);
+    arrow(P, XL, from.y0 - 4, XL, to.y1 + 6, REACTION, 7);
     const ym = from.y0 - 120;
     badges.push([XL, ym, n]);
     P.lines(XL + 52, ym, enzyme, { anchor: 'start', fill: C.teal });
@@ -425,7 +428,7 @@ function krebs() {
   };
   const co2 = (ym) => {
     pill(P, OUT_R, ym + 176, 'CO₂', 'co2', { side: 'start', formed: true });
-    curveArrow(P, [XR + 4, ym + 110], [XR + 10, ym + 176], [OUT_R - 6, ym + 176], C.purple);
+    curveArrow(P, [XR + 4, ym + 110], [XR + 10, ym + 176], [OUT_R - 6, ym + 176], REACTION);
   };
 
   down(cit, iso, 2, ['aconitase']);
@@ -445,7 +448,7 @@ function krebs() {
   const py = apex5 + 96;
   const gdp = pill(P, W / 2 + 80, py, 'GDP + Pi', 'atp', { side: 'start' });
   const gtp = pill(P, W / 2 - 80, py, 'GTP (ou ATP)', 'atp', { side: 'end', formed: true });
-  curveArrow(P, [gdp.x0 - 2, py - 8], [W / 2, apex5 - 10], [gtp.x1 + 6, py - 10], C.orange);
+  curveArrow(P, [gdp.x0 - 2, py - 8], [W / 2, apex5 - 10], [gtp.x1 + 6, py - 10], REACTION);
   P.text(W / 2, py + 100, 'succinil-CoA-sintetase', { fill: C.teal });
 
   // Left column, upwards.
@@ -454,7 +457,7 @@ function krebs() {
   coupled(P, XL, ym, -1, OUT_L, flip(['FAD', 'nad', false]), ['FADH₂', 'nad', true]);
   ym = up(fum, mal, 7, ['fumarase']);
   pill(P, OUT_L, ym + 60, 'H₂O', 'water');
-  curveArrow(P, [OUT_L + 2, ym + 60], [XL - 44, ym + 60], [XL - 34, ym + 14], C.sky);
+  curveArrow(P, [OUT_L + 2, ym + 60], [XL - 44, ym + 60], [XL - 34, ym + 14], REACTION);
   ym = up(mal, oaa, 8, ['malato-', '-desidrogenase']);
   coupled(P, XL, ym, -1, OUT_L, flip(['NAD+', 'nad', false]), ['NADH', 'nad', true]);
 

@@ -1,4 +1,4 @@
-// Drawing kit for the five overview plates (slide3 … slide7). The plates are
+// Drawing kit for the overview plates slide3, slide4, slide5 and slide7. The plates are
 // plain SVG files so the image pipeline can render them; this module writes
 // them: `node assets-src/images/lib/overview.mjs` regenerates every slideN.svg.
 // Text widths come from the font files themselves, so boxes fit their labels
@@ -8,7 +8,7 @@ import { createRequire } from 'node:module';
 import { readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { palette as C } from './style.mjs';
+import { palette as C, rich, titleStyle, compartment, membrane, arrowStyle } from './style.mjs';
 
 const require = createRequire(import.meta.url);
 const here = dirname(fileURLToPath(import.meta.url));
@@ -85,6 +85,10 @@ const fonts = {
 };
 
 export const BODY = 'Varela Round';
+// Every chemical change is drawn with the style guide's reaction arrow; only
+// the electrons' way to the chain keeps the electron blue.
+const REACTION = arrowStyle.reaction.color;
+
 export const TITLE = 'Concert One';
 export const BOLD = 'DejaVu Sans';
 
@@ -113,10 +117,10 @@ export class Figure {
     this.parts.push(svg);
   }
 
-  // Title band across the top, the house look of the app's figures.
+  // The figures' one title style: teal title on white, a teal rule under it.
   band(title, h = 124) {
-    this.add(`<rect x="0" y="0" width="${this.W}" height="${h}" fill="${C.teal}"/>`);
-    this.text(this.W / 2, h / 2 + 21, title, { fs: 60, family: TITLE, fill: C.white, check: false });
+    this.add(`<rect x="0" y="${h - 6}" width="${this.W}" height="6" fill="${C.teal}"/>`);
+    this.text(this.W / 2, h / 2 + 21, title, { fs: titleStyle.size, family: titleStyle.family, fill: titleStyle.fill, check: false });
   }
 
   // One <text>; `str` may be an array of [text, fill] runs drawn as tspans.
@@ -129,7 +133,7 @@ export class Figure {
     const w = measure(plain, fs, family);
     const x0 = anchor === 'middle' ? x - w / 2 : anchor === 'end' ? x - w : x;
     const weight = family === BOLD ? ' font-weight="bold"' : '';
-    const body = runs.length === 1 && runs[0][1] === fill ? esc(plain) : runs.map(([t, f]) => `<tspan fill="${f}">${esc(t)}</tspan>`).join('');
+    const body = runs.length === 1 && runs[0][1] === fill ? rich(plain, fs, family, family === BOLD ? 'bold' : 'normal') : runs.map(([t, f]) => `<tspan fill="${f}">${esc(t)}</tspan>`).join('');
     const rot = rotate ? ` transform="rotate(${rotate} ${x} ${y})"` : '';
     this.add(`<text x="${r(x)}" y="${r(y)}" font-family="${family}" font-size="${fs}"${weight} fill="${fill}" text-anchor="${anchor}"${rot}>${body}</text>`);
     if (check && !rotate) this.texts.push({ x0, x1: x0 + w, y0: y - 0.76 * fs, y1: y + 0.2 * fs, s: plain });
@@ -178,7 +182,7 @@ export class Figure {
   }
 
   // Arrow along a polyline or SVG path `d`; `pts` gives its geometry for the check.
-  arrow(pts, { color = C.teal, sw = 7, d, head = true, dash = '' } = {}) {
+  arrow(pts, { color = REACTION, sw = 7, d, head = true, dash = '' } = {}) {
     const path = d ?? 'M' + pts.map((p) => `${r(p[0])} ${r(p[1])}`).join(' L');
     const m = head ? ` marker-end="${this.marker(color)}"` : '';
     const ds = dash ? ` stroke-dasharray="${dash}"` : '';
@@ -319,7 +323,6 @@ function fan(f, from, to, color) {
   f.curve(from, [mx, from[1]], [mx, to[1]], [to[0] - 14, to[1]], { color, sw: 6 });
 }
 
-const kindColor = { atp: C.orange, carrier: C.blue, co2: C.purple, water: C.sky };
 
 // Legend rows: a swatch pill and its meaning.
 function legend(f, x, y, rows, { title = 'Legenda', w = 1000 } = {}) {
@@ -362,7 +365,7 @@ function slide3() {
   const bw = 460;
 
   // Cytoplasm holds everything, the mitochondrion included.
-  f.rect(30, 364, 1020, 1896, { fill: C.greyLight, stroke: C.grey, sw: 4, rx: 36 });
+  f.rect(30, 364, 1020, 1896, { fill: compartment.cytoplasm, stroke: C.grey, sw: 4, rx: 36 });
   tag(f, 62, 424, 'Citoplasma');
 
   const glc = f.box(cx, 510, 'Glicose (C₆H₁₂O₆)', { fill: C.greenPale, stroke: C.green, w: bw, sw: 6 });
@@ -372,7 +375,7 @@ function slide3() {
   f.arrow([[cx, s1.y1 + 6], [cx, pyr.y0 - 18]]);
   const out = (stage, y, label, kind, col) => {
     const p = f.pill(col, y, label, kind);
-    fan(f, [stage.x1 + 8, stage.cy], [p.x0, y], kindColor[kind]);
+    fan(f, [stage.x1 + 8, stage.cy], [p.x0, y], REACTION);
     return p;
   };
   out(s1, 650, '2 ATP', 'atp', M);
@@ -381,7 +384,7 @@ function slide3() {
   // Mitochondrion: matrix above, inner membrane below.
   f.rect(46, 980, 988, 1250, { fill: C.white, stroke: C.teal, sw: 8, rx: 60 });
   tag(f, cx + 40, 1042, 'Mitocôndria');
-  f.rect(64, 1066, 952, 630, { fill: C.tealPale, stroke: C.tealMid, sw: 4, rx: 30 });
+  f.rect(64, 1066, 952, 630, { fill: compartment.matrix, stroke: C.tealMid, sw: 4, rx: 30 });
   f.text(cx + 40, 1120, 'Matriz mitocondrial', { fs: 42, fill: C.tealMid, anchor: 'start' });
 
   const s2 = f.box(cx, 1225, ['2. Formação do', 'acetil-CoA'], { ...STAGE, w: bw, h: 160, gap: 1.1 });
@@ -408,8 +411,8 @@ function slide3() {
   const n4 = out(ks, 1570, '2 FADH₂', 'carrier', R);
   out(ks, 1650, '4 CO₂', 'co2', M);
 
-  f.rect(64, 1716, 952, 484, { fill: C.skyPale, stroke: C.sky, sw: 6, rx: 30 });
-  f.text(90, 1772, 'Membrana interna', { fs: 42, fill: C.blue, anchor: 'start' });
+  f.rect(64, 1716, 952, 484, { fill: membrane.tail, stroke: membrane.headEdge, sw: 6, rx: 30 });
+  f.text(90, 1772, 'Membrana interna', { fs: 42, fill: C.teal, anchor: 'start' });
   const s3 = f.box(cx, 2000, ['3. Cadeia', 'transportadora de', 'elétrons e', 'fosforilação', 'oxidativa'], { ...STAGE, fs: 48, w: bw, h: 330, gap: 1.12 });
 
   // Electron bus: every carrier joins it and it ends on the chain.
@@ -421,11 +424,11 @@ function slide3() {
 
   // Straight rows: O₂ comes in, water and ATP go out.
   const o2 = f.pill(M, 1900, 'O₂', 'water', { w: 150 });
-  f.arrow([[o2.x0 - 6, 1900], [s3.x1 + 18, 1900]], { color: C.sky, sw: 6 });
+  f.arrow([[o2.x0 - 6, 1900], [s3.x1 + 18, 1900]], { sw: 6 });
   const w = f.pill(M, 2000, 'H₂O', 'water', { w: 150 });
-  f.arrow([[s3.x1 + 8, 2000], [w.x0 - 14, 2000]], { color: C.sky, sw: 6 });
+  f.arrow([[s3.x1 + 8, 2000], [w.x0 - 14, 2000]], { sw: 6 });
   const a3 = f.pill(M, 2100, '28 ATP', 'atp');
-  f.arrow([[s3.x1 + 8, 2100], [a3.x0 - 14, 2100]], { color: C.orange, sw: 6 });
+  f.arrow([[s3.x1 + 8, 2100], [a3.x0 - 14, 2100]], { sw: 6 });
 
   // Yield of each stage.
   const ty = 2300;
@@ -465,18 +468,18 @@ function side(f, x, yTop, yBot, from, to, color, mainX) {
 }
 
 // Fork of a main arrow into two branches.
-function fork(f, from, xs, y, color = C.teal) {
+function fork(f, from, xs, y, color = REACTION) {
   for (const x of xs) f.curve(from, [from[0], from[1] + 40], [x, y - 60], [x, y], { color, sw: 7 });
 }
 
 function slide4() {
   const f = new Figure(
     'slide4',
-    2420,
+    2344,
     'Visão geral da glicólise, no citoplasma: na fase de investimento, a glicose (6 carbonos) gasta 2 ATP e se divide em 2 gliceraldeído-3-fosfato (3 carbonos); na fase de pagamento, formam-se 4 ATP e 2 NADH, e resultam 2 piruvatos (C₃H₄O₃). Saldo: 2 ATP e 2 NADH por glicose.',
   );
   f.band('Glicólise: visão geral');
-  f.rect(30, 154, 1020, 1770, { fill: C.greyLight, stroke: C.grey, sw: 4, rx: 36 });
+  f.rect(30, 154, 1020, 1770, { fill: compartment.cytoplasm, stroke: C.grey, sw: 4, rx: 36 });
   tag(f, 62, 214, 'Citoplasma');
 
   const X = 430; // main arrow
@@ -489,7 +492,7 @@ function slide4() {
   // Investment phase.
   f.arrow([[X, 424], [X, 690]], { head: false });
   f.lines(60, 560, ['Fase de', 'investimento'], { fs: 46, family: TITLE, fill: C.teal, anchor: 'start', gap: 1.1 });
-  side(f, 660, 500, 640, '2 ATP', '2 ADP', C.orange, X);
+  side(f, 660, 500, 640, '2 ATP', '2 ADP', REACTION, X);
   fork(f, [X, 690], [L, Rr], 770);
   chain(f, L, 812, 3, { phosphate: true });
   chain(f, Rr, 812, 3, { phosphate: true });
@@ -498,8 +501,8 @@ function slide4() {
   // Payoff phase.
   f.arrow([[X, 934], [X, 1420]], { head: false });
   f.lines(60, 1180, ['Fase de', 'pagamento'], { fs: 46, family: TITLE, fill: C.teal, anchor: 'start', gap: 1.1 });
-  side(f, 660, 1000, 1140, '2 NAD+', '2 NADH', C.blue, X);
-  side(f, 660, 1220, 1360, '4 ADP + 4 Pi', '4 ATP', C.orange, X);
+  side(f, 660, 1000, 1140, '2 NAD+', '2 NADH', REACTION, X);
+  side(f, 660, 1220, 1360, '4 ADP + 4 Pi', '4 ATP', REACTION, X);
   fork(f, [X, 1420], [L, Rr], 1500);
   chain(f, L, 1542, 3);
   chain(f, Rr, 1542, 3);
@@ -511,14 +514,13 @@ function slide4() {
 
   // Legend: atoms and arrow colours.
   const ly = 1960;
-  f.rect(40, ly, 1000, 420, { fill: C.white, stroke: C.grey, sw: 4, rx: 24 });
-  f.text(70, ly + 62, 'Legenda', { fs: 44, family: TITLE, fill: C.teal, anchor: 'start' });
   const rows = [
     ['c', 'átomo de carbono'],
     ['p', 'grupo fosfato'],
-    [C.orange, 'ATP gasto ou formado'],
-    [C.blue, 'NAD+ reduzido a NADH'],
+    [REACTION, 'reação química'],
   ];
+  f.rect(40, ly, 1000, 116 + rows.length * 76, { fill: C.white, stroke: C.grey, sw: 4, rx: 24 });
+  f.text(70, ly + 62, 'Legenda', { fs: 44, family: TITLE, fill: C.teal, anchor: 'start' });
   rows.forEach(([k, label], i) => {
     const cy = ly + 126 + i * 76;
     if (k === 'c' || k === 'p') {
@@ -565,19 +567,19 @@ function slide5() {
     'Visão geral do ciclo de Krebs, na matriz mitocondrial: os 2 piruvatos reagem com a coenzima A e formam 2 acetil-CoA, liberando 2 NADH e 2 CO₂; cada acetil-CoA se une ao oxaloacetato e forma citrato. Em duas voltas, uma por acetil-CoA, o ciclo produz 6 NADH, 2 FADH₂, 2 ATP e 4 CO₂ por glicose.',
   );
   f.band('Ciclo de Krebs: visão geral');
-  f.rect(30, 154, 1020, 1950, { fill: C.tealPale, stroke: C.tealMid, sw: 5, rx: 36 });
+  f.rect(30, 154, 1020, 1950, { fill: compartment.matrix, stroke: C.tealMid, sw: 5, rx: 36 });
   tag(f, 62, 214, 'Matriz mitocondrial');
 
   const X = 520;
   const pyr = f.box(X, 300, '2 Piruvato (C₃H₄O₃)', { fs: 44, stroke: C.teal, sw: 5 });
-  const ac = f.box(X, 880, '2 Acetil-CoA (2 C)', { fs: 44, stroke: C.teal, sw: 5 });
+  const ac = f.box(X, 880, '2 acetil-CoA (2 C)', { fs: 44, stroke: C.teal, sw: 5 });
   f.arrow([[X, pyr.y1 + 6], [X, ac.y0 - 18]]);
   f.lines(X - 40, 600, ['Formação do', 'acetil-CoA'], { fs: 46, family: TITLE, fill: C.teal, anchor: 'end', gap: 1.1 });
   // CoA joins; NAD+ is reduced; CO₂ leaves.
   f.text(X + 132, 430, '2 CoA', { anchor: 'start' });
-  f.curve([X + 116, 415], [X + 40, 415], [X + 8, 440], [X + 8, 480], { color: C.teal, sw: 6 });
-  side(f, X + 110, 540, 650, '2 NAD+', '2 NADH', C.blue, X);
-  f.curve([X + 6, 700], [X + 6, 740], [X + 40, 760], [X + 110, 760], { color: C.purple, sw: 7 });
+  f.curve([X + 116, 415], [X + 40, 415], [X + 8, 440], [X + 8, 480], { color: REACTION, sw: 6 });
+  side(f, X + 110, 540, 650, '2 NAD+', '2 NADH', REACTION, X);
+  f.curve([X + 6, 700], [X + 6, 740], [X + 40, 760], [X + 110, 760], { color: REACTION, sw: 7 });
   f.text(X + 132, 775, '2 CO₂', { anchor: 'start' });
 
   // The cycle.
@@ -595,13 +597,13 @@ function slide5() {
   f.lines(c[0], c[1] + 120, ['2 voltas', 'por glicose'], { fs: 42, fill: C.ink, gap: 1.15 });
 
   const co2 = f.pill(925, 1370, '4 CO₂', 'co2');
-  release(f, onRing(c, R + 10, 4), co2, C.purple);
+  release(f, onRing(c, R + 10, 4), co2, REACTION);
   const nadh = f.pill(900, 1530, '6 NADH', 'carrier');
-  release(f, onRing(c, R + 10, 42), nadh, C.blue);
+  release(f, onRing(c, R + 10, 42), nadh, REACTION);
   const atp = f.pill(X, 1700, '2 ATP', 'atp');
-  release(f, onRing(c, R + 10, 90), atp, C.orange);
+  release(f, onRing(c, R + 10, 90), atp, REACTION);
   const fad = f.pill(170, 1640, '2 FADH₂', 'carrier');
-  release(f, onRing(c, R + 10, 138), fad, C.blue);
+  release(f, onRing(c, R + 10, 138), fad, REACTION);
 
   // Totals of the two turns.
   const by = 1800;
@@ -613,140 +615,6 @@ function slide5() {
   items.forEach(([t, k], i) => {
     f.pill(x + ws[i] / 2, by + 180, t, k);
     x += ws[i] + 24;
-  });
-  return f;
-}
-
-// "left → right" on one line, centred on cx, the arrow drawn as a path.
-function equation(f, cx, y, left, right, { fs = 42, gap = 22, len = 70, color = C.teal } = {}) {
-  const wl = measure(left, fs);
-  const wr = measure(right, fs);
-  const x0 = cx - (wl + wr + 2 * gap + len) / 2;
-  f.text(x0, y, left, { fs, anchor: 'start' });
-  const ay = y - 0.32 * fs;
-  f.arrow([[x0 + wl + gap, ay], [x0 + wl + gap + len - 12, ay]], { color, sw: 6 });
-  f.text(x0 + wl + 2 * gap + len, y, right, { fs, anchor: 'start' });
-}
-
-function slide6() {
-  const f = new Figure(
-    'slide6',
-    2806,
-    'Visão geral da cadeia transportadora de elétrons na membrana interna da mitocôndria: 10 NADH entregam elétrons ao complexo I e 2 FADH₂ ao complexo II; os elétrons passam pela coenzima Q, pelo complexo III, pelo citocromo c e pelo complexo IV, onde reduzem o O₂ a H₂O. Os complexos I, III e IV bombeiam prótons para o espaço intermembranas (o II não bombeia), e os prótons voltam à matriz pela ATP sintase, que forma 28 ATP a partir de 28 ADP e 28 Pi.',
-  );
-  f.band('Cadeia transportadora de elétrons');
-
-  // Compartments: intermembrane space, inner membrane, matrix.
-  f.rect(30, 150, 1020, 1110, { fill: C.tealPale, stroke: C.tealMid, sw: 5, rx: 36 });
-  f.add(`<path d="M33 570 L33 186 Q33 153 66 153 L1014 153 Q1047 153 1047 186 L1047 570 Z" fill="${C.greyLight}"/>`);
-  f.rect(30, 566, 1020, 128, { fill: C.skyPale, stroke: C.sky, sw: 6, rx: 0 });
-  tag(f, 60, 220, 'Espaço intermembranas');
-  tag(f, 60, 1196, 'Matriz mitocondrial');
-
-  const cx = { fill: C.tealLight, stroke: C.teal, sw: 6, rx: 30 };
-  f.rect(45, 500, 140, 280, cx); // I
-  f.rect(205, 630, 100, 160, cx); // II
-  f.rect(410, 505, 120, 280, cx); // III
-  f.rect(640, 505, 120, 280, cx); // IV
-  const num = (x, label) => f.text(x, 760, label, { fs: 50, family: BOLD, fill: C.teal });
-  num(115, 'I');
-  num(255, 'II');
-  num(470, 'III');
-  num(700, 'IV');
-  const Q = [345, 600];
-  const cc = [585, 488];
-  f.circle(Q[0], Q[1], 38, { fill: C.yellow, stroke: C.teal, sw: 5 });
-  f.text(Q[0], Q[1] + 16, 'Q', { fs: 44, family: BOLD, fill: C.teal });
-  f.circle(cc[0], cc[1], 38, { fill: C.white, stroke: C.teal, sw: 5 });
-  f.text(cc[0], cc[1] + 15, 'c', { fs: 44, family: BOLD, fill: C.teal });
-
-  // ATP synthase: F₀ in the membrane, F₁ in the matrix.
-  f.rect(840, 552, 170, 156, { fill: C.orangePale, stroke: C.orange, sw: 6, rx: 24 });
-  f.rect(915, 708, 20, 50, { fill: C.orange, rx: 4, check: false });
-  f.circle(925, 850, 95, { fill: C.orangePale, stroke: C.orange, sw: 6 });
-  f.text(895, 646, 'F₀', { fs: 44 });
-  f.text(925, 866, 'F₁', { fs: 44 });
-  f.text(1040, 340, 'ATP sintase', { fs: 44, anchor: 'end' });
-
-  // Electron path.
-  const e = { color: C.blue, sw: 7 };
-  f.arrow([[110, 600], [Q[0] - 34 - 14, 600]], e);
-  f.arrow([[250, 665], [Q[0] - 26, Q[1] + 30]], e);
-  f.arrow([[Q[0] + 34 + 6, 600], [452, 600]], e);
-  f.arrow([[488, 585], [cc[0] - 34, cc[1] + 26]], e);
-  f.arrow([[cc[0] + 32, cc[1] + 26], [684, 590]], e);
-
-  // Protons pumped into the intermembrane space (per pair of electrons).
-  const pump = (x, top, label) => {
-    f.arrow([[x, top - 4], [x, 436]], { color: C.vermillion, sw: 7 });
-    f.text(x, 408, label, { fs: 44 });
-  };
-  pump(115, 500, '4 H+');
-  pump(470, 505, '4 H+');
-  pump(700, 505, '2 H+');
-  f.text(255, 466, '0 H+', { fs: 42, fill: C.grey });
-  // Protons return through F₀.
-  f.text(975, 408, 'H+', { fs: 44 });
-  f.arrow([[975, 428], [975, 730]], { color: C.vermillion, sw: 7 });
-
-  // What enters and leaves on the matrix side.
-  const nadh = f.pill(150, 930, '10 NADH', 'carrier', { fs: 42 });
-  f.arrow([[115, nadh.y0 - 4], [115, 796]], e);
-  const fad = f.pill(340, 1060, '2 FADH₂', 'carrier', { fs: 42 });
-  f.arrow([[300, fad.y0 - 4], [262, 804]], e);
-  f.text(645, 950, '½O₂ + 2H+ + 2e-', { fs: 42, anchor: 'end' });
-  f.curve([652, 934], [672, 934], [668, 860], [668, 800], { color: C.sky, sw: 6 });
-  f.curve([712, 792], [712, 840], [740, 860], [762, 884], { color: C.sky, sw: 6 });
-  f.text(790, 942, 'H₂O', { fs: 44 });
-  f.text(850, 1062, '28 ADP + 28 Pi', { fs: 42, anchor: 'end' });
-  f.curve([858, 1048], [880, 1048], [872, 1000], [872, 948], { color: C.orange, sw: 6 });
-  const atp = f.pill(940, 1160, '28 ATP', 'atp');
-  f.curve([975, 944], [975, 1000], [950, 1060], [950, atp.y0 - 14], { color: C.orange, sw: 6 });
-
-  // The three summary equations of the chapter, per glucose.
-  const py = 1300;
-  f.rect(40, py, 1000, 560, { fill: C.white, stroke: C.teal, sw: 6, rx: 28 });
-  f.text(540, py + 66, 'Balanço por glicose', { fs: 48, family: TITLE, fill: C.teal });
-  f.text(540, py + 140, 'Oxidação do NADH', { fs: 44, family: TITLE, fill: C.teal });
-  f.text(540, py + 200, '10 NADH + 10 H+ + 5 O₂', { fs: 42 });
-  equation(f, 540, py + 258, '', '10 NAD+ + 10 H₂O');
-  f.text(540, py + 336, 'Oxidação do FADH₂', { fs: 44, family: TITLE, fill: C.teal });
-  equation(f, 540, py + 396, '2 FADH₂ + O₂', '2 FAD + 2 H₂O');
-  f.text(540, py + 474, 'ATP formado', { fs: 44, family: TITLE, fill: C.teal });
-  equation(f, 540, py + 534, '28 ADP + 28 Pi', '28 ATP');
-
-  // Key to the letters and arrows.
-  const ly = 1900;
-  const rows = [
-    ['box', 'I', 'NADH-desidrogenase'],
-    ['box', 'II', 'succinato-desidrogenase'],
-    ['box', 'III', 'citocromo bc₁'],
-    ['box', 'IV', 'citocromo-oxidase'],
-    ['Q', 'Q', 'coenzima Q (ubiquinona)'],
-    ['c', 'c', 'citocromo c'],
-    ['band', '', 'membrana interna'],
-    [C.blue, '', 'elétrons (e-)'],
-    [C.vermillion, '', 'fluxo de prótons (H+)'],
-    ['note', '', '4, 4 e 2 H+: bombeados por par de e-'],
-  ];
-  f.rect(40, ly, 1000, 110 + rows.length * 76, { fill: C.white, stroke: C.grey, sw: 4, rx: 24 });
-  f.text(70, ly + 62, 'Legenda', { fs: 44, family: TITLE, fill: C.teal, anchor: 'start' });
-  rows.forEach(([k, key, label], i) => {
-    const cy = ly + 124 + i * 76;
-    if (k === 'box') {
-      f.rect(64, cy - 30, 104, 60, { fill: C.tealLight, stroke: C.teal, sw: 5, rx: 16 });
-      f.text(116, cy + 16, key, { fs: 40, family: BOLD, fill: C.teal });
-    } else if (k === 'Q' || k === 'c') {
-      f.circle(116, cy, 30, { fill: k === 'Q' ? C.yellow : C.white, stroke: C.teal, sw: 5 });
-      f.text(116, cy + 14, key, { fs: 38, family: BOLD, fill: C.teal, check: false });
-    } else if (k === 'note') {
-      // text only
-    } else if (k === 'band') {
-      f.rect(64, cy - 22, 104, 44, { fill: C.skyPale, stroke: C.sky, sw: 5, rx: 0 });
-    } else {
-      f.arrow([[70, cy], [150, cy]], { color: k, sw: 7 });
-    }
-    f.text(200, cy + 15, label, { fs: 42, anchor: 'start' });
   });
   return f;
 }
@@ -843,7 +711,8 @@ function slide7() {
   return f;
 }
 
-const plates = { slide3, slide4, slide5, slide6, slide7 };
+// slide6 is drawn by chain-plates.mjs with the other whole-chain plates.
+const plates = { slide3, slide4, slide5, slide7 };
 
 if (process.argv[1] === fileURLToPath(import.meta.url)) {
   const only = process.argv.slice(2);

@@ -1,3 +1,5 @@
+import { fontFor } from './fonts.mjs';
+
 // One visual style for every figure. Colours follow a colour-blind-safe set
 // (distinct in hue and lightness) anchored on the app's teal.
 export const palette = {
@@ -51,3 +53,209 @@ export function text(x, y, str, { fs = size.label, fill = palette.ink, anchor = 
 
 export const ease = (t) => 0.5 - 0.5 * Math.cos(Math.PI * Math.min(1, Math.max(0, t)));
 export const lerp = (a, b, t) => a + (b - a) * t;
+
+// ---------------------------------------------------------------------------
+// The shared visual language of every figure about the mitochondrion and the
+// respiratory chain. Each fill, badge and arrow below means one thing only, in
+// every figure; a shape always carries its label too, so colour is never the
+// only cue.
+
+// Where things are.
+export const compartment = {
+  cytoplasm: '#E8EEF1', // cytosol: neutral pale grey-blue
+  nucleus: palette.bluePale,
+  ims: '#FDEBDD', // intermembrane space: faint vermillion, where H+ pile up
+  matrix: '#D9F0EC', // matrix: faint teal
+  outline: palette.teal, // organelle membranes drawn as lines (whole-cell scale)
+};
+
+// The lipid bilayer at molecular scale: heads and tails, always the same.
+export const membrane = { head: '#B0BEC5', headEdge: '#78909C', tail: '#CFD8DC', core: palette.white };
+
+// One fill per protein or carrier, outlined in `outline`. Chosen so that any
+// two stay apart (CIELAB ΔE ≥ 12) for normal vision and under simulated
+// protanopia, deuteranopia and tritanopia, and far enough apart that the
+// 256-colour encoders never merge them.
+export const complex = {
+  I: '#BBDDF2',
+  II: '#D5EBB5',
+  III: '#C9A7D6',
+  IV: '#F6C77E',
+  synthase: '#8FCFC4', // ATP sintase: F₀ ring and F₁ head
+  synthaseDark: '#5FB3A7',
+  stator: '#C5CED3',
+  Q: palette.yellow, // ubiquinona
+  c: '#EFA37F', // citocromo c
+};
+export const outline = palette.teal;
+
+// Names used in every figure (one name per thing). Cytochrome c is named
+// "citocromo c" in words and marked "c" on its disc, as Q marks ubiquinone.
+export const names = {
+  I: 'Complexo I',
+  II: 'Complexo II',
+  III: 'Complexo III',
+  IV: 'Complexo IV',
+  synthase: 'ATP sintase',
+  Q: 'Q',
+  c: 'c',
+  cytochromeC: 'citocromo c',
+  bc1: 'Complexo citocromo bc₁',
+};
+
+// One stroke per meaning.
+export const arrowStyle = {
+  electron: { color: palette.blue, width: 8, halo: palette.white }, // path of the electrons
+  proton: { color: palette.vermillion, width: 8 }, // flow of H+
+  reaction: { color: '#455A64', width: 6 }, // chemical change: substrate → product
+};
+
+// One badge per carrier or currency: discs for e- and H+, pills for the rest.
+export const badgeStyle = {
+  electron: { fill: palette.blue, stroke: palette.blue, ink: palette.white, shape: 'disc' },
+  proton: { fill: palette.vermillion, stroke: palette.vermillion, ink: palette.white, shape: 'disc' },
+  NADH: { fill: palette.bluePale, stroke: palette.blue, ink: palette.ink, shape: 'pill' },
+  FADH2: { fill: palette.bluePale, stroke: palette.blue, ink: palette.ink, shape: 'pill' },
+  ATP: { fill: palette.orangePale, stroke: palette.orange, ink: palette.ink, shape: 'pill' },
+  CO2: { fill: palette.purplePale, stroke: palette.purple, ink: palette.ink, shape: 'pill' },
+};
+
+// Titles and subtitles.
+export const titleStyle = { family: font.title, size: size.title, fill: palette.teal };
+export const subtitleStyle = { family: font.body, size: size.small, fill: palette.grey };
+
+const r1 = (v) => Math.round(v * 10) / 10;
+const esc = (s) => String(s).replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
+
+const SUB = { '₀': '0', '₁': '1', '₂': '2', '₃': '3', '₄': '4', '₅': '5', '₆': '6', '₇': '7', '₈': '8', '₉': '9' };
+
+// Splits a label into runs: "Cu_A", "Q_o" and "b_{L}" mark subscripts that have
+// no Unicode character; "₂" becomes a drawn subscript where the font lacks it.
+export function runs(str, family = font.body, weight = 'normal') {
+  const f = fontFor(family, weight);
+  const out = [];
+  const push = (s, sub) => {
+    const last = out[out.length - 1];
+    if (last && last.sub === sub) last.s += s;
+    else out.push({ s, sub });
+  };
+  const re = /_\{([^}]*)\}|_(.)/g;
+  let last = 0;
+  let m;
+  const plain = (s) => {
+    for (const ch of s) {
+      if (SUB[ch] && !f.has(ch)) push(SUB[ch], true);
+      else push(ch, false);
+    }
+  };
+  while ((m = re.exec(str))) {
+    plain(str.slice(last, m.index));
+    push(m[1] ?? m[2], true);
+    last = re.lastIndex;
+  }
+  plain(str.slice(last));
+  return out;
+}
+
+// Subscripts at 70 % of their letters, never under 32 units (12 px when a
+// 1080-wide figure fills a 412-px phone).
+const subSize = (fs) => Math.max(fs * 0.7, 32);
+const SUB_SHIFT = 0.18;
+
+// Advance width of a label as `text` draws it.
+export function measure(str, fs = size.label, family = font.body, weight = 'normal') {
+  const f = fontFor(family, weight);
+  return runs(str, family, weight).reduce((w, r) => w + f.width(r.s, r.sub ? subSize(fs) : fs), 0);
+}
+
+// The content of a <text>: plain runs escaped, subscripts as smaller lowered
+// tspans in the same font, so they sit with their letters.
+export function rich(str, fs = size.label, family = font.body, weight = 'normal') {
+  return runs(str, family, weight)
+    .map((r) =>
+      r.sub
+        ? `<tspan font-size="${r1(subSize(fs))}" baseline-shift="${r1(-fs * SUB_SHIFT)}">${esc(r.s)}</tspan>`
+        : esc(r.s),
+    )
+    .join('');
+}
+
+// A label in the shared style (subscripts handled).
+export function label(x, y, str, { fs = size.label, fill = palette.ink, anchor = 'middle', family = font.body, weight = 'normal' } = {}) {
+  const fam = weight === 'bold' ? font.bold : family;
+  const w = weight === 'bold' ? ' font-weight="bold"' : '';
+  return `<text x="${r1(x)}" y="${r1(y)}" font-family="${fam}" font-size="${fs}"${w} fill="${fill}" text-anchor="${anchor}">${rich(str, fs, fam, weight)}</text>`;
+}
+
+// Figure title, optionally with a subtitle line under it; centred on x.
+export function title(x, y, str, subtitle = '') {
+  let s = label(x, y, str, { fs: titleStyle.size, fill: titleStyle.fill, family: titleStyle.family });
+  if (subtitle) s += label(x, y + 58, subtitle, { fs: subtitleStyle.size, fill: subtitleStyle.fill, family: subtitleStyle.family });
+  return s;
+}
+
+// A badge centred on (x, y): `kind` is a key of badgeStyle. The e- and H+
+// discs carry a drawn minus or plus (legible at any size, no text); the pills
+// carry their label ("2 NADH", "28 ATP").
+export function badge(kind, x, y, str, { fs = size.small, r = 22 } = {}) {
+  const st = badgeStyle[kind];
+  if (st.shape === 'disc') {
+    const k = r * 0.5;
+    const bar = `M${r1(x - k)} ${r1(y)}H${r1(x + k)}` + (kind === 'proton' ? `M${r1(x)} ${r1(y - k)}V${r1(y + k)}` : '');
+    return (
+      `<circle cx="${r1(x)}" cy="${r1(y)}" r="${r}" fill="${st.fill}" stroke="${palette.white}" stroke-width="3"/>` +
+      `<path d="${bar}" stroke="${st.ink}" stroke-width="${r1(Math.max(4, r * 0.24))}" stroke-linecap="round"/>`
+    );
+  }
+  const weight = st.bold ? 'bold' : 'normal';
+  const w = measure(str, fs, font.body, weight) + fs * 1.1;
+  const h = fs * 1.5;
+  return (
+    `<rect x="${r1(x - w / 2)}" y="${r1(y - h / 2)}" width="${r1(w)}" height="${r1(h)}" rx="${r1(h / 2)}" fill="${st.fill}" stroke="${st.stroke}" stroke-width="4"/>` +
+    label(x, y + fs * 0.36, str, { fs, fill: st.ink, weight })
+  );
+}
+// Width of a pill badge, for layout.
+export function badgeWidth(kind, str, fs = size.small) {
+  return measure(str, fs, font.body, badgeStyle[kind].bold ? 'bold' : 'normal') + fs * 1.1;
+}
+
+// An arrow of one meaning along a polyline with rounded corners; the head is
+// a drawn triangle at the last point.
+export function arrow(kind, pts, { head = true, r = 26, headLen } = {}) {
+  const st = arrowStyle[kind];
+  const len = headLen ?? st.width * 3.6;
+  const p = pts.map(([x, y]) => [x, y]);
+  const [ax, ay] = p[p.length - 2];
+  const [bx, by] = p[p.length - 1];
+  const d0 = Math.hypot(bx - ax, by - ay) || 1;
+  const ux = (bx - ax) / d0;
+  const uy = (by - ay) / d0;
+  if (head) p[p.length - 1] = [bx - ux * len * 0.8, by - uy * len * 0.8];
+  let d = `M${r1(p[0][0])} ${r1(p[0][1])}`;
+  for (let i = 1; i < p.length - 1; i++) {
+    const [px, py] = p[i - 1];
+    const [cx, cy] = p[i];
+    const [nx, ny] = p[i + 1];
+    const l1 = Math.hypot(cx - px, cy - py);
+    const l2 = Math.hypot(nx - cx, ny - cy);
+    const rr = Math.min(r, l1 / 2, l2 / 2);
+    const a = [cx - ((cx - px) / l1) * rr, cy - ((cy - py) / l1) * rr];
+    const b = [cx + ((nx - cx) / l2) * rr, cy + ((ny - cy) / l2) * rr];
+    d += ` L${r1(a[0])} ${r1(a[1])} Q${r1(cx)} ${r1(cy)} ${r1(b[0])} ${r1(b[1])}`;
+  }
+  d += ` L${r1(p[p.length - 1][0])} ${r1(p[p.length - 1][1])}`;
+  const line = (color, w) =>
+    `<path d="${d}" fill="none" stroke="${color}" stroke-width="${w}" stroke-linecap="round" stroke-linejoin="round"/>`;
+  const hw = len * 0.5;
+  const tri = (color, grow = 0) => {
+    const tx = bx + ux * grow;
+    const ty = by + uy * grow;
+    const back = [tx - ux * (len + grow * 2), ty - uy * (len + grow * 2)];
+    return `<path d="M${r1(tx)} ${r1(ty)} L${r1(back[0] - uy * (hw + grow))} ${r1(back[1] + ux * (hw + grow))} L${r1(back[0] + uy * (hw + grow))} ${r1(back[1] - ux * (hw + grow))} Z" fill="${color}" stroke="${color}" stroke-width="${grow ? 0 : 1}" stroke-linejoin="round"/>`;
+  };
+  let s = '';
+  if (st.halo) s += line(st.halo, st.width + 8) + (head ? tri(st.halo, 4) : '');
+  s += line(st.color, st.width) + (head ? tri(st.color) : '');
+  return s;
+}

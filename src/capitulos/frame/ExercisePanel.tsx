@@ -1,8 +1,8 @@
 import Button from '@mui/material/Button';
 import type { CSSProperties, ReactNode, RefObject } from 'react';
-import { Fragment, startTransition, useDeferredValue, useEffect, useId, useRef, useState } from 'react';
-import { answerFields } from '../../util/respostas';
-import { Gap, ImagePanel, RevealButton } from './blocks';
+import { Fragment, startTransition, useDeferredValue, useEffect, useRef, useState } from 'react';
+import { answerFieldAt } from '../../util/respostas';
+import { Gap, paddedSlot, Reveal } from './blocks';
 import type { QuestionContent } from './content';
 import type { useQuestionState } from './questions';
 import type { Marking } from './QuestionCard';
@@ -16,7 +16,7 @@ export interface CardLook {
 /** The raised button that reveals every correct option of the screen and freezes the answers. */
 export function FinalizarTesteButton({ onPress }: { onPress: () => void }) {
   return (
-    <Button variant="contained" onClick={onPress}>
+    <Button variant="contained" onClick={onPress} sx={paddedSlot}>
       Finalizar Teste
     </Button>
   );
@@ -53,7 +53,7 @@ function useNearView(ref: RefObject<HTMLElement | null>, initial: boolean): bool
       setNear(true);
       return;
     }
-    const observer = new IntersectionObserver(([entry]) => setNear(entry.isIntersecting), {
+    const observer = new IntersectionObserver((entries) => setNear(entries.some((e) => e.isIntersecting)), {
       root: el.closest('main'),
       rootMargin: '50% 0px',
     });
@@ -105,7 +105,7 @@ export function QuestionList({
   }, [count, questions.length]);
 
   return questions.slice(0, count).map((content, i) => {
-    const field = answerFields[i];
+    const field = answerFieldAt(i + 1);
     const { elevation, radius } = look(i + 1);
     const gap = gapAfter?.(i + 1);
     return (
@@ -141,21 +141,12 @@ interface ExercisePanelProps extends Omit<QuestionListProps, 'marking' | 'gapAft
 
 /** A chapter's exercise: opened on demand, its answers kept while it is closed. */
 export function ExercisePanel({ align = 'start', ...list }: ExercisePanelProps) {
-  const id = useId();
   const { state, togglePanel, reveal } = list.questionState;
   return (
-    <>
-      <RevealButton
-        caption="Teste (Clique para abrir)"
-        open={state.panelOpen}
-        onPress={togglePanel}
-        controls={id}
-      />
-      <ImagePanel open={state.panelOpen} id={id} align={align}>
-        <Gap h={20} />
-        <QuestionList {...list} marking="chapter" gapAfter={exerciseGap} />
-        <FinalizarTesteButton onPress={reveal} />
-      </ImagePanel>
-    </>
+    <Reveal caption="Teste (Clique para abrir)" open={state.panelOpen} onPress={togglePanel} align={align}>
+      <Gap h={20} />
+      <QuestionList {...list} marking="chapter" gapAfter={exerciseGap} />
+      <FinalizarTesteButton onPress={reveal} />
+    </Reveal>
   );
 }

@@ -1,6 +1,6 @@
-import { ThemeProvider as MuiThemeProvider } from '@mui/material/styles';
-import { fireEvent, render, screen, within } from '@testing-library/react';
+import { fireEvent, screen, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
+import { renderScreen } from '../../testing/harness';
 import { darkTheme, lightTheme } from '../../widget/config/main_theme';
 import type { QuestionContent } from './content';
 import { FinalizarTesteButton, QuestionList } from './ExercisePanel';
@@ -29,11 +29,7 @@ function Harness({ marking, follow }: { marking: Marking; follow: (p: number) =>
 }
 
 function setup(marking: Marking = 'test', follow: (p: number) => boolean = () => true, theme = lightTheme) {
-  render(
-    <MuiThemeProvider theme={theme}>
-      <Harness marking={marking} follow={follow} />
-    </MuiThemeProvider>,
-  );
+  renderScreen(<Harness marking={marking} follow={follow} />, { theme });
   const group = (name: string) => screen.getByRole('radiogroup', { name });
   const radio = (groupName: string, option: string) =>
     within(group(groupName)).getByRole('radio', { name: option });
@@ -63,17 +59,22 @@ describe('QuestionCard', () => {
     fireEvent.click(radio('01. Onde?', 'a) aqui'));
     finalizar();
     finalizar();
-    expect(screen.getAllByRole('radio').every((r) => (r as HTMLInputElement).disabled)).toBe(true);
+    for (const option of screen.getAllByRole('radio')) expect(option).toBeDisabled();
     fireEvent.click(radio('01. Onde?', 'c) lá'));
     expect(radio('01. Onde?', 'a) aqui')).toBeChecked();
-    expect(screen.getAllByText('(alternativa correta)', { exact: false })).toHaveLength(2);
+    expect(screen.getAllByRole('img', { name: 'alternativa correta' })).toHaveLength(2);
   });
 
+  const black = 'rgb(0, 0, 0)';
+  const green = 'rgb(76, 175, 80)';
+  const notBlack = expect.not.stringMatching(/^rgb\(0, 0, 0\)$/);
+  const notBold = expect.not.stringMatching(/^700$/);
+  const anyValue = expect.any(String);
   it.each([
-    // marking, theme, before (colour, weight), after (colour, weight)
-    ['test', lightTheme, ['', '400'], ['rgb(76, 175, 80)', '700']],
-    ['chapter', lightTheme, ['rgb(0, 0, 0)', ''], ['rgb(76, 175, 80)', '']],
-    ['chapter', darkTheme, ['', ''], ['rgb(76, 175, 80)', '']],
+    // marking, theme, the correct option's [colour, weight] before and after the reveal
+    ['test', lightTheme, [notBlack, '400'], [green, '700']],
+    ['chapter', lightTheme, [black, anyValue], [green, notBold]],
+    ['chapter', darkTheme, [notBlack, anyValue], [green, notBold]],
   ] as const)('%s style marking in the %#th case', (marking, theme, before, after) => {
     const { finalizar } = setup(marking, () => false, theme);
     const correct = screen.getByText('b) ali');
@@ -81,15 +82,9 @@ describe('QuestionCard', () => {
       correct.style.color || getComputedStyle(correct).color,
       getComputedStyle(correct).fontWeight,
     ];
-    const [colourBefore, weightBefore] = look();
-    if (before[0]) expect(colourBefore).toBe(before[0]);
-    else expect(colourBefore).not.toBe('rgb(0, 0, 0)');
-    if (before[1]) expect(weightBefore).toBe(before[1]);
+    expect(look()).toEqual(before);
     finalizar();
-    const [colourAfter, weightAfter] = look();
-    expect(colourAfter).toBe(after[0]);
-    if (after[1]) expect(weightAfter).toBe(after[1]);
-    else expect(weightAfter).not.toBe('700');
+    expect(look()).toEqual(after);
   });
 
   it('greys the rows that follow answering and leaves the others normal', () => {

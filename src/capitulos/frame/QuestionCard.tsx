@@ -5,6 +5,8 @@ import { memo, useId } from 'react';
 import type { AnswerField, Answers } from '../../util/respostas';
 import { optionsOf } from '../../util/respostas';
 import { green_500 } from '../../widget/config/main_theme';
+import { rem } from '../../widget/layout';
+import { ScreenGlyph } from '../../widget/screenGlyphs';
 import { BlockCard } from './blocks';
 import type { QuestionContent } from './content';
 
@@ -28,14 +30,22 @@ interface Props<F extends AnswerField> {
   readonly radius?: number;
 }
 
-const visuallyHidden = {
-  position: 'absolute',
-  width: 1,
-  height: 1,
-  overflow: 'hidden',
-  clip: 'rect(0 0 0 0)',
-  whiteSpace: 'nowrap',
-} as const;
+/** After the reveal the correct option also carries a check, so it is not told by its green alone. */
+function CorrectMark() {
+  return (
+    <Box
+      component="span"
+      role="img"
+      aria-label="alternativa correta"
+      sx={{ display: 'inline-block', ml: '0.4em', verticalAlign: '-0.1em', color: 'text.primary' }}
+    >
+      <ScreenGlyph
+        glyph={{ solid: 0xf00c }}
+        style={{ fontSize: 'inherit', width: '1em', height: '1em', display: 'block' }}
+      />
+    </Box>
+  );
+}
 
 /** One multiple-choice question: the stem, and four options each chosen only by its radio button. */
 function QuestionCardView<F extends AnswerField>(props: Props<F>) {
@@ -70,12 +80,15 @@ function QuestionCardView<F extends AnswerField>(props: Props<F>) {
                   value={values[i]}
                   checked={value === values[i]}
                   disabled={!answeringEnabled}
-                  onChange={() => answeringEnabled && onSelect(field, values[i])}
+                  onChange={() => {
+                    const chosen = values[i];
+                    if (answeringEnabled && chosen) onSelect(field, chosen);
+                  }}
                   aria-labelledby={`${id}-${i}`}
                 />
                 <p id={`${id}-${i}`} style={styleOf(correct)}>
                   {text}
-                  {revealed && correct && <span style={visuallyHidden}> (alternativa correta)</span>}
+                  {revealed && correct && <CorrectMark />}
                 </p>
               </div>
             );
@@ -94,7 +107,7 @@ const dot = 'radial-gradient(circle, currentColor 0 4.5px, transparent 5px)';
 const cardStyles = (theme: Theme) => ({
   px: 2,
   py: 1,
-  '& p': { ...theme.typography.body1, fontSize: 16, py: 0.5, m: 0 },
+  '& p': { ...theme.typography.body1, fontSize: rem(16), py: 0.5, m: 0 },
   '& [role=radiogroup] > div': { display: 'flex', alignItems: 'center', minHeight: 48, gap: 1 },
   '& input[type=radio]': {
     appearance: 'none',

@@ -1,13 +1,12 @@
 import Box from '@mui/material/Box';
-import IconButton from '@mui/material/IconButton';
 import Paper from '@mui/material/Paper';
-import Tooltip from '@mui/material/Tooltip';
 import { useTheme } from '@mui/material/styles';
 import type { ReactNode } from 'react';
 import { useNavigator } from '../../navigation/Navigator';
 import { bottomAppBarColor } from '../../widget/config/main_theme';
 import type { ScreenSolidCodePoint } from '../../widget/screenGlyphs';
 import { ScreenGlyph } from '../../widget/screenGlyphs';
+import { TooltipIconButton } from '../../widget/TooltipIconButton';
 import type { ReadingRoute } from './ReadingSequence';
 import { neighbours } from './ReadingSequence';
 
@@ -22,15 +21,13 @@ function BarButton({
 }) {
   const theme = useTheme();
   return (
-    <Tooltip title={label} enterTouchDelay={500}>
-      <IconButton
-        onClick={onPress}
-        aria-label={label}
-        sx={{ p: 0, color: theme.palette.mode === 'dark' ? '#FFFFFF' : theme.palette.primary.main }}
-      >
-        <ScreenGlyph glyph={{ solid: glyph }} size={30} />
-      </IconButton>
-    </Tooltip>
+    <TooltipIconButton
+      title={label}
+      onClick={onPress}
+      sx={{ p: 0, color: theme.palette.mode === 'dark' ? '#FFFFFF' : theme.palette.primary.main }}
+    >
+      <ScreenGlyph glyph={{ solid: glyph }} size={30} />
+    </TooltipIconButton>
   );
 }
 
@@ -55,7 +52,7 @@ export function ReadingBar({ route, middle }: Props) {
     >
       <Box
         sx={{
-          height: 50,
+          minHeight: 50,
           bgcolor: 'rgba(255, 255, 255, 0.1)',
           px: '10px',
           display: 'flex',

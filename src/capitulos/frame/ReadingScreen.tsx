@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import type { ReactNode } from 'react';
 import { useMemo } from 'react';
 import { AppBarWidget } from '../../widget/appBarWidget';
-import { sidePadding } from '../../widget/layout';
+import { focusableScroller, sidePadding } from '../../widget/layout';
 import { ReadingBar } from './ReadingBar';
 import type { ReadingRoute } from './ReadingSequence';
 
@@ -32,11 +32,13 @@ export function ReadingScreen({ route, children, align = 'center', padding = 15,
         component="main"
         tabIndex={0}
         sx={{
+          ...focusableScroller,
           flex: 1,
           minHeight: 0,
           overflowY: 'auto',
+          // Figures size themselves against the visible page area (cqh).
+          containerType: 'size',
           px: sidePadding(5),
-          outline: 'none',
           WebkitOverflowScrolling: 'touch',
         }}
       >
@@ -66,6 +68,8 @@ export function Column({
         flexDirection: 'column',
         alignItems: align === 'center' ? 'center' : 'flex-start',
         textAlign: 'start',
+        // A long word or formula in large text breaks rather than run off the side.
+        overflowWrap: 'break-word',
         '& > *': { maxWidth: '100%' },
         ...sx,
       }}

@@ -4,13 +4,17 @@ import Card from '@mui/material/Card';
 import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
 import { useId } from 'react';
+import type { MenuRoute } from '../../widget/home/homeMenu';
 import { homeMenu } from '../../widget/home/homeMenu';
+import { rem } from '../../widget/layout';
+import { useScreenTitle } from '../../widget/screenTitle';
 import { Column } from './ReadingScreen';
 
-/** A chapter's title: bold, size 16 unless the screen asks for another. */
-export function Heading({ children, size = 16 }: { children: ReactNode; size?: number }) {
+/** The screen's title and its one first-level heading: bold, size 16 unless the screen asks for another. */
+export function Heading({ children, size = 16 }: { children: string | undefined; size?: number }) {
+  useScreenTitle(children);
   return (
-    <Typography component="h2" sx={{ fontSize: size, fontWeight: 700 }}>
+    <Typography component="h1" sx={{ fontSize: rem(size), fontWeight: 700 }}>
       {children}
     </Typography>
   );
@@ -23,7 +27,7 @@ export function Gap({ h }: { h: 10 | 15 | 20 }) {
 
 /** Text without a card; the theme's body size (14) unless the screen gives one. */
 export function PlainText({ children, size }: { children: ReactNode; size?: number }) {
-  return <Typography sx={{ fontSize: size ?? 14, whiteSpace: 'pre-wrap' }}>{children}</Typography>;
+  return <Typography sx={{ fontSize: rem(size ?? 14), whiteSpace: 'pre-wrap' }}>{children}</Typography>;
 }
 
 interface CardProps {
@@ -63,7 +67,7 @@ export function BlockCard({
 export function TextCard({ children }: { children: ReactNode }) {
   return (
     <BlockCard>
-      <Typography sx={{ fontSize: 16, whiteSpace: 'pre-wrap' }}>{children}</Typography>
+      <Typography sx={{ fontSize: rem(16), whiteSpace: 'pre-wrap' }}>{children}</Typography>
     </BlockCard>
   );
 }
@@ -73,31 +77,49 @@ export function CompositeTextCard({ lead, line }: { lead: string; line: string }
   return (
     <BlockCard>
       <Column align="start">
-        <Typography sx={{ fontSize: 16, fontWeight: 700, whiteSpace: 'pre-wrap' }}>{lead}</Typography>
+        <Typography sx={{ fontSize: rem(16), fontWeight: 700, whiteSpace: 'pre-wrap' }}>{lead}</Typography>
         <Gap h={15} />
-        <Typography sx={{ fontSize: 16, whiteSpace: 'pre-wrap' }}>{line}</Typography>
+        <Typography sx={{ fontSize: rem(16), whiteSpace: 'pre-wrap' }}>{line}</Typography>
       </Column>
     </BlockCard>
   );
 }
 
-interface RevealProps {
+interface RevealButtonProps {
   readonly caption: string;
   readonly open: boolean;
   readonly onPress: () => void;
   /** The panel this button shows and hides. */
   readonly controls?: string;
+  /** Raised, or flat and filled light grey (chapter 12's complexes). */
+  readonly look?: 'raised' | 'flat';
 }
 
-/** A raised button that opens and closes a panel. */
-export function RevealButton({ caption, open, onPress, controls }: RevealProps) {
+/**
+ * The toolkit's padded tap target: a raised button of height 36 stands in a slot 48 high, so
+ * buttons stacked in a column, or set under a figure, stand apart.
+ */
+export const paddedSlot = { my: '6px' } as const;
+
+const flatLook = {
+  bgcolor: '#EEEEEE',
+  // The caption keeps the primary colour for contrast on the grey.
+  color: 'primary.main',
+  boxShadow: 'none',
+  // Only where a pointer hovers: on a touch screen a tapped button would keep it.
+  '@media (hover: hover)': { '&:hover': { bgcolor: '#E0E0E0' } },
+  my: '4px',
+} as const;
+
+/** A button that opens and closes a panel. */
+export function RevealButton({ caption, open, onPress, controls, look = 'raised' }: RevealButtonProps) {
   return (
     <Button
-      variant="contained"
+      variant={look === 'raised' ? 'contained' : 'text'}
       onClick={onPress}
       aria-expanded={open}
       aria-controls={open ? controls : undefined}
-      sx={{ textAlign: 'center', maxWidth: '100%' }}
+      sx={{ ...(look === 'flat' ? flatLook : paddedSlot), textAlign: 'center', maxWidth: '100%' }}
     >
       {caption}
     </Button>
@@ -105,7 +127,7 @@ export function RevealButton({ caption, open, onPress, controls }: RevealProps) 
 }
 
 /** Its content while open; nothing at all while closed (not even its images are fetched). */
-export function ImagePanel({
+function ImagePanel({
   open,
   id,
   children,
@@ -124,27 +146,56 @@ export function ImagePanel({
   );
 }
 
+interface RevealItem {
+  readonly caption: string;
+  readonly open: boolean;
+  readonly onPress: () => void;
+  /** The panel's blocks. */
+  readonly children: ReactNode;
+  readonly align?: 'center' | 'start';
+}
+
+interface RevealProps extends RevealItem {
+  readonly look?: RevealButtonProps['look'];
+  /** Blocks between the button and its panel, shown whether the panel is open or not. */
+  readonly between?: ReactNode;
+}
+
 /** A RevealButton and its panel, tied together for assistive technology. */
-export function Reveal({
-  caption,
-  open,
-  onPress,
-  children,
-  align,
-}: {
-  caption: string;
-  open: boolean;
-  onPress: () => void;
-  children: ReactNode;
-  align?: 'center' | 'start';
-}) {
+export function Reveal({ caption, open, onPress, children, align, look, between }: RevealProps) {
   const id = useId();
   return (
     <>
-      <RevealButton caption={caption} open={open} onPress={onPress} controls={id} />
+      <RevealButton caption={caption} open={open} onPress={onPress} controls={id} look={look} />
+      {between}
       <ImagePanel open={open} id={id} align={align}>
         {children}
       </ImagePanel>
+    </>
+  );
+}
+
+/** Reveals whose buttons share one row, the free width spread evenly; their panels follow below. */
+export function RevealRow({ items }: { items: readonly RevealItem[] }) {
+  const id = useId();
+  return (
+    <>
+      <Box sx={{ display: 'flex', justifyContent: 'space-evenly', width: '100%' }}>
+        {items.map((item, k) => (
+          <RevealButton
+            key={item.caption}
+            caption={item.caption}
+            open={item.open}
+            onPress={item.onPress}
+            controls={`${id}-${k}`}
+          />
+        ))}
+      </Box>
+      {items.map((item, k) => (
+        <ImagePanel key={item.caption} open={item.open} id={`${id}-${k}`} align={item.align}>
+          {item.children}
+        </ImagePanel>
+      ))}
     </>
   );
 }
@@ -155,13 +206,13 @@ export function DefinitionCard({ open, id, children }: { open: boolean; id?: str
   return (
     <Box id={id} sx={{ maxWidth: '100%' }}>
       <BlockCard elevation={4} radius="theme">
-        <Typography sx={{ fontSize: 16 }}>{children}</Typography>
+        <Typography sx={{ fontSize: rem(16) }}>{children}</Typography>
       </BlockCard>
     </Box>
   );
 }
 
 /** A chapter's heading: the same text as its row on the home menu. */
-export function ChapterHeading({ route }: { route: string }) {
+export function ChapterHeading({ route }: { route: MenuRoute }) {
   return <Heading>{homeMenu.find((row) => row.route === route)?.caption}</Heading>;
 }

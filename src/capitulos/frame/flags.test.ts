@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { flipFlag } from './flags';
+import type { ReadingRoute } from './ReadingSequence';
 import { neighbours, readingSequence } from './ReadingSequence';
 
 const closed = { cytoplasm: false, mitochondrion: false, inner: true };
@@ -25,13 +26,23 @@ describe('flag operations', () => {
 });
 
 describe('reading sequence', () => {
-  it('links each screen to its neighbours, without wrapping around', () => {
-    expect(neighbours('/cap1Route')).toEqual({ previous: undefined, next: '/cap2Route' });
-    expect(neighbours('/cap12Route')).toEqual({ previous: '/cap11Route', next: '/testesRoute' });
-    expect(neighbours('/testesRoute')).toEqual({ previous: '/cap12Route', next: '/bibliografiaRoute' });
-    expect(neighbours('/horaInvestigacaoRoute')).toEqual({ previous: '/sugestaoRoute', next: undefined });
-    readingSequence.forEach((route, i) => {
-      if (i > 0) expect(neighbours(readingSequence[i - 1]).next).toBe(route);
-    });
+  it.each([
+    ['/cap1Route', undefined, '/cap2Route'],
+    ['/cap12Route', '/cap11Route', '/testesRoute'],
+    ['/testesRoute', '/cap12Route', '/bibliografiaRoute'],
+    ['/horaInvestigacaoRoute', '/sugestaoRoute', undefined],
+  ] as const)('%s goes back to %s and on to %s', (route, previous, next) => {
+    expect(neighbours(route)).toEqual({ previous, next });
+  });
+
+  it('"Próximo" from chapter 1 reaches every screen once, and "Anterior" retraces the way', () => {
+    const forward: ReadingRoute[] = ['/cap1Route'];
+    for (let next = neighbours('/cap1Route').next; next; next = neighbours(next).next) {
+      expect(forward).not.toContain(next);
+      forward.push(next);
+    }
+    expect(new Set(forward)).toEqual(new Set(readingSequence));
+    const back = forward.slice(1).map((route) => neighbours(route).previous);
+    expect(back).toEqual(forward.slice(0, -1));
   });
 });

@@ -36,7 +36,7 @@ export function useQuestionState() {
   const [state, dispatch] = useReducer(reduceQuestions, initialQuestionState);
   const select = useCallback(
     <F extends AnswerField>(field: F, value: NonNullable<Answers[F]>) =>
-      dispatch({ type: 'select', field, value } as QuestionAction),
+      dispatch({ type: 'select', field, value }),
     [],
   );
   const reveal = useCallback(() => dispatch({ type: 'reveal' }), []);

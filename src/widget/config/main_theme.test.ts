@@ -1,17 +1,22 @@
 import { describe, expect, it, vi } from 'vitest';
+import { getContrastRatio } from '@mui/material/styles';
 import { darkTheme, lightTheme, ThemeProvider } from './main_theme';
 
-describe('themes', () => {
-  it.each([
-    [lightTheme, 'light', '#004D40', '#FFFFFF', '#FFFFFF'],
-    [darkTheme, 'dark', '#00695C', '#1A2021', '#1A2021'],
-  ])('%#: %s theme colours', (theme, mode, primary, background, paper) => {
+// The exact colours are checked as rendered, end to end; here, that each look stays readable.
+describe.each([
+  ['light', lightTheme],
+  ['dark', darkTheme],
+])('the %s theme', (mode, theme) => {
+  it('is the look it is named for, whatever the device prefers', () => {
     expect(theme.palette.mode).toBe(mode);
-    expect(theme.palette.primary.main).toBe(primary);
-    expect(theme.palette.background.default).toBe(background);
-    expect(theme.palette.background.paper).toBe(paper);
-    expect(theme.typography.fontFamily).toContain('Varela Round');
-    expect(theme.typography.h6.fontWeight).toBe(700);
+  });
+
+  it.each([
+    ['body text on the screen', () => theme.palette.text.primary, () => theme.palette.background.default],
+    ['body text on cards', () => theme.palette.text.primary, () => theme.palette.background.paper],
+    ['app bar title', () => theme.palette.primary.contrastText, () => theme.palette.primary.main],
+  ])('%s reads with a contrast of at least 4.5:1', (_, fg, bg) => {
+    expect(getContrastRatio(fg(), bg())).toBeGreaterThanOrEqual(4.5);
   });
 });
 

@@ -5,6 +5,11 @@ export const teal_900 = '#004D40';
 export const teal_800 = '#00695C';
 /** An opaque near-black (26, 32, 33), darker than the standard blue-grey 900. */
 export const blueGrey_900 = '#1A2021';
+/**
+ * Shade 300 of the same teal: where a colour fixed at teal_900 lies on the dark theme's
+ * surfaces (below 3:1 there), texts and glyphs take this lighter tone instead.
+ */
+export const teal_300 = '#4DB6AC';
 /** Option text of a correct answer once revealed, and the home menu glyphs. */
 export const green_500 = '#4CAF50';
 
@@ -14,45 +19,35 @@ const varelaRound =
 export const concertOne =
   "'Concert One', 'Concert One fallback', 'Concert One fallback Roboto', 'Varela Round', system-ui, sans-serif";
 
-// Options common to both looks: the same font in every text slot, the button
-// theme (minimum 88 × 36, caption as written, white on the teal of raised
-// buttons), app bar titles bold.
-function baseOptions(): ThemeOptions {
-  return {
-    typography: {
-      fontFamily: varelaRound,
-      // Captions are shown as written, never upper-cased.
-      button: { textTransform: 'none' },
-      h6: { fontWeight: 700 },
-    },
-    components: {
-      MuiButton: {
-        styleOverrides: {
-          root: { minWidth: 88, minHeight: 36 },
-          contained: {
-            backgroundColor: teal_900,
-            color: '#FFFFFF',
-            '&:hover': { backgroundColor: teal_800 },
-          },
+// The same font in every text slot; captions as written, never upper-cased; app bar titles bold.
+// Typography goes into the first options, where the type scale is computed from it.
+const typography: ThemeOptions['typography'] = {
+  fontFamily: varelaRound,
+  button: { textTransform: 'none' },
+  h6: { fontWeight: 700 },
+};
+
+// Component looks common to both themes: the button theme (minimum 88 × 36, white on
+// the teal of raised buttons) and cards that keep the theme's card colour at any elevation.
+const sharedComponents: ThemeOptions = {
+  components: {
+    MuiButton: {
+      styleOverrides: {
+        root: { minWidth: 88, minHeight: 36 },
+        contained: {
+          backgroundColor: teal_900,
+          color: '#FFFFFF',
+          // Only where a pointer hovers: on a touch screen a tapped button would keep it.
+          '@media (hover: hover)': { '&:hover': { backgroundColor: teal_800 } },
         },
       },
-      // No lighter surfaces for higher elevations: cards keep the theme's card colour.
-      MuiPaper: { styleOverrides: { root: { backgroundImage: 'none' } } },
-      MuiAppBar: { defaultProps: { enableColorOnDark: true } },
     },
-  };
-}
+    MuiPaper: { styleOverrides: { root: { backgroundImage: 'none' } } },
+    MuiAppBar: { defaultProps: { enableColorOnDark: true } },
+  },
+};
 
-function build(options: ThemeOptions, base: ThemeOptions): Theme {
-  return createTheme({
-    ...base,
-    ...options,
-    typography: { ...base.typography, ...options.typography },
-    components: { ...base.components, ...options.components },
-  });
-}
-
-export const lightTheme: Theme = build(
+export const lightTheme: Theme = createTheme(
   {
     palette: {
       mode: 'light',
@@ -62,11 +57,12 @@ export const lightTheme: Theme = build(
       background: { default: '#FFFFFF', paper: '#FFFFFF' },
       action: { active: teal_900 },
     },
+    typography,
   },
-  baseOptions(),
+  sharedComponents,
 );
 
-export const darkTheme: Theme = build(
+export const darkTheme: Theme = createTheme(
   {
     palette: {
       mode: 'dark',
@@ -75,13 +71,16 @@ export const darkTheme: Theme = build(
       divider: '#FFFFFF',
       background: { default: blueGrey_900, paper: blueGrey_900 },
     },
-    components: {
-      ...baseOptions().components,
-      MuiDialog: { styleOverrides: { paper: { backgroundColor: '#303030' } } },
-    },
+    typography,
   },
-  baseOptions(),
+  sharedComponents,
+  { components: { MuiDialog: { styleOverrides: { paper: { backgroundColor: '#303030' } } } } },
 );
+
+/** The fixed teal of a text or glyph in this theme: teal_900, or teal_300 on the dark surfaces. */
+export function tealOn(theme: Theme): string {
+  return theme.palette.mode === 'dark' ? teal_300 : teal_900;
+}
 
 /** Colour of the reading screens' bottom app bar. */
 export function bottomAppBarColor(theme: Theme): string {

@@ -7,12 +7,13 @@ import Snackbar from '@mui/material/Snackbar';
 import Typography from '@mui/material/Typography';
 import { alpha } from '@mui/material/styles';
 import { useState } from 'react';
-import { imageUrl } from '../../capitulos/frame/ZoomableImage';
+import { imageUrl } from '../../assets/images.generated';
 import { useNavigator } from '../../navigation/Navigator';
 import { getPlatform } from '../../platform';
 import { app_mail_url, store_listing_url } from '../../util/constance';
 import { appName } from '../../util/packageInfo';
 import { concertOne } from '../config/main_theme';
+import { rem } from '../layout';
 import type { ScreenSolidCodePoint } from '../screenGlyphs';
 import { ScreenGlyph } from '../screenGlyphs';
 
@@ -36,7 +37,8 @@ function _UserAccountsDrawerHeaderWidget() {
       component="li"
       sx={{
         listStyle: 'none',
-        height: 161,
+        // The band's height at the default text size; larger text makes it grow, never overflow.
+        minHeight: 161,
         mb: '8px',
         pt: '16px',
         px: '16px',
@@ -48,7 +50,7 @@ function _UserAccountsDrawerHeaderWidget() {
         borderColor: 'divider',
       }}
     >
-      <Box sx={{ flex: 1, minHeight: 0 }}>
+      <Box sx={{ flex: '1 0 auto' }}>
         {/* Decorative: the name beside it says what it is. */}
         <img
           src={imageUrl('ic_launcher.png')}
@@ -62,13 +64,13 @@ function _UserAccountsDrawerHeaderWidget() {
       </Box>
       <Typography
         component="p"
-        sx={{ fontFamily: concertOne, fontSize: 24, lineHeight: 1.2, textAlign: 'right', pt: '20px' }}
+        sx={{ fontFamily: concertOne, fontSize: rem(24), lineHeight: 1.2, textAlign: 'right', pt: '20px' }}
       >
         {appName}
       </Typography>
       <Typography
         component="p"
-        sx={{ fontFamily: concertOne, fontSize: 15, lineHeight: 1.2, textAlign: 'right', pb: '5px' }}
+        sx={{ fontFamily: concertOne, fontSize: rem(15), lineHeight: 1.2, textAlign: 'right', pb: '5px' }}
       >
         Projeto de Conclusão de Mestrado
       </Typography>
@@ -84,7 +86,7 @@ function _buildDrawerRow(caption: string, glyph: ScreenSolidCodePoint, onTap: ()
         <Box sx={{ display: 'flex', alignItems: 'center', color: 'action.active' }}>
           <ScreenGlyph glyph={{ solid: glyph }} size={24} />
           <Box aria-hidden sx={{ width: 20, flexShrink: 0 }} />
-          <Typography component="span" sx={{ fontSize: 16, fontWeight: 700, color: 'text.primary' }}>
+          <Typography component="span" sx={{ fontSize: rem(16), fontWeight: 700, color: 'text.primary' }}>
             {caption}
           </Typography>
         </Box>

@@ -5,8 +5,8 @@ import ListItemButton from '@mui/material/ListItemButton';
 import ListItemIcon from '@mui/material/ListItemIcon';
 import ListItemText from '@mui/material/ListItemText';
 import Typography from '@mui/material/Typography';
-import { imageAssets } from '../../assets/images.generated';
-import { imageUrl } from '../../capitulos/frame/ZoomableImage';
+import { useTheme } from '@mui/material/styles';
+import { imageAssets, imageUrl } from '../../assets/images.generated';
 import { getPlatform } from '../../platform';
 import {
   authors,
@@ -19,9 +19,9 @@ import {
   legal_notice,
 } from '../../util/constance';
 import { AppBarPattern } from '../appBarWidget';
-import { sidePadding } from '../layout';
+import { focusableScroller, sidePadding } from '../layout';
 import { CardWithChildren } from '../card_with_children';
-import { teal_900 } from '../config/main_theme';
+import { tealOn } from '../config/main_theme';
 import type { ScreenGlyphRef } from '../screenGlyphs';
 import { ScreenGlyph } from '../screenGlyphs';
 
@@ -46,10 +46,11 @@ interface CustomListTileProps {
 
 /** A dense detail row: teal glyph, title, subtitle. */
 function CustomListTile({ titleText, subtitleText, iconData, onTap }: CustomListTileProps) {
+  const theme = useTheme();
   const content = (
     <>
       <ListItemIcon sx={{ minWidth: 56 }}>
-        <ScreenGlyph glyph={iconData} color={teal_900} />
+        <ScreenGlyph glyph={iconData} color={tealOn(theme)} />
       </ListItemIcon>
       <ListItemText primary={titleText} secondary={subtitleText} sx={{ my: '4px' }} />
     </>
@@ -65,9 +66,10 @@ function CustomListTile({ titleText, subtitleText, iconData, onTap }: CustomList
   );
 }
 
-const logoFile = 'nortak.png';
+// The dark card gets a version of its own: no white box, a light name.
+const logoFiles = { light: 'nortak.png', dark: 'nortak_escuro.png' } as const;
 // Known before the image loads, so the card does not grow when it arrives.
-const logo = imageAssets[logoFile] ?? { width: 1440, height: 480, alt: 'Logotipo da Nortak' };
+const logo = imageAssets[logoFiles.light];
 
 function FundingText({ text, lang }: { text: string; lang?: string }) {
   return (
@@ -79,12 +81,18 @@ function FundingText({ text, lang }: { text: string; lang?: string }) {
 
 /** The about screen: authors, funding, the developer and the version. */
 export function AppInfoWidget() {
+  const theme = useTheme();
   return (
     <>
       <AppBarWidget />
+      {/* Focusable, so the keyboard can scroll on past the last link to the notice and the version. */}
       <Box
         component="main"
+        tabIndex={0}
         sx={{
+          ...focusableScroller,
+          // A mail or web address in large text breaks rather than run off the side.
+          overflowWrap: 'anywhere',
           flex: 1,
           minHeight: 0,
           overflowY: 'auto',
@@ -112,7 +120,7 @@ export function AppInfoWidget() {
         <CardWithChildren title="Sobre o Desenvolvedor">
           <Box sx={{ display: 'flex', justifyContent: 'center' }}>
             <img
-              src={imageUrl(logoFile)}
+              src={imageUrl(logoFiles[theme.palette.mode])}
               alt={logo.alt}
               width={logo.width}
               height={logo.height}

@@ -17,8 +17,9 @@ export default function HomeDrawer({ open, onClose, covered }: Props) {
       disablePortal
       ModalProps={{ disableEnforceFocus: covered }}
       slotProps={{
-        // The drawer's own box is half-transparent; an opaque paper behind it would hide that.
-        paper: { sx: { bgcolor: 'transparent' } },
+        // The panel is opaque in the theme's background, so the half-transparent box on it
+        // never lets the home rows show through.
+        paper: { 'aria-label': 'Menu de navegação', sx: { bgcolor: 'background.default' } },
       }}
     >
       <DrawerWidget />

@@ -2,14 +2,14 @@ import Box from '@mui/material/Box';
 import Card from '@mui/material/Card';
 import CardActionArea from '@mui/material/CardActionArea';
 import Typography from '@mui/material/Typography';
-import type { MouseEvent } from 'react';
+import type { MouseEvent, TouchEvent } from 'react';
 import { lazy, Suspense, useEffect, useRef, useState } from 'react';
 import { useIsCovered, useNavigator } from '../../navigation/Navigator';
 import { getPlatform } from '../../platform';
 import { whenIdle } from '../../platform/idle';
 import { concertOne, green_500 } from '../config/main_theme';
-import { AppBarPattern, appBarHeight } from '../appBarWidget';
-import { sidePadding } from '../layout';
+import { AppBarPattern } from '../appBarWidget';
+import { rem, sidePadding, touchTarget } from '../layout';
 import type { SolidCodePoint } from '../glyphs';
 import { Glyph } from '../glyphs';
 import { homeMenu } from './homeMenu';
@@ -35,7 +35,8 @@ const plainClick = (e: MouseEvent) => e.button === 0 && !(e.metaKey || e.ctrlKey
 function CustomListTile({ title, glyph, href, onTap }: CustomListTileProps) {
   return (
     <Box component="li" sx={{ pt: '15px', listStyle: 'none' }}>
-      <Card elevation={5} sx={{ borderRadius: '12px' }}>
+      {/* Not clipped, so a one-line row's hit area can overhang the card into the gaps: 44 high. */}
+      <Card elevation={5} sx={{ borderRadius: '12px', overflow: 'visible' }}>
         <CardActionArea
           component="a"
           href={href}
@@ -44,6 +45,7 @@ function CustomListTile({ title, glyph, href, onTap }: CustomListTileProps) {
             e.preventDefault();
             onTap();
           }}
+          sx={{ ...touchTarget, borderRadius: 'inherit' }}
         >
           {/* A dense list row: the glyph in a 56-wide lead, the caption beside it. */}
           <Box sx={{ display: 'flex', alignItems: 'center', px: 2, py: '4px' }}>
@@ -58,7 +60,7 @@ function CustomListTile({ title, glyph, href, onTap }: CustomListTileProps) {
                 minWidth: 0,
                 my: '4px',
                 fontFamily: concertOne,
-                fontSize: 16,
+                fontSize: rem(16),
                 color: 'text.primary',
               }}
             >
@@ -71,41 +73,34 @@ function CustomListTile({ title, glyph, href, onTap }: CustomListTileProps) {
   );
 }
 
+/** Width of the strip along the leading edge from which a sideways swipe opens the drawer. */
+const edgeWidth = 20;
+
 /**
- * A strip along the leading edge, below the app bar: a sideways swipe from it opens the drawer.
- * Passive listeners only, so vertical scrolling is never held up.
+ * Opens the drawer on a sideways swipe that starts at the leading edge of the list. The list
+ * itself listens (passively, so scrolling is never held up): nothing lies over the cards, and
+ * a tap near the edge still reaches them.
  */
-function EdgeSwipe({ onOpen }: { onOpen: () => void }) {
+function useEdgeSwipe(onOpen: () => void) {
   const start = useRef<{ x: number; y: number } | null>(null);
-  return (
-    <Box
-      aria-hidden
-      onTouchStart={(e) => {
-        const t = e.touches[0];
-        start.current = e.touches.length === 1 ? { x: t.clientX, y: t.clientY } : null;
-      }}
-      onTouchMove={(e) => {
-        const from = start.current;
-        const t = e.touches[0];
-        if (!from || !t) return;
-        const dx = t.clientX - from.x;
-        if (dx > 30 && dx > Math.abs(t.clientY - from.y)) {
-          start.current = null;
-          onOpen();
-        }
-      }}
-      onTouchEnd={() => (start.current = null)}
-      sx={{
-        position: 'fixed',
-        left: 0,
-        top: appBarHeight,
-        bottom: 0,
-        width: 20,
-        zIndex: 1100,
-        touchAction: 'pan-y',
-      }}
-    />
-  );
+  return {
+    onTouchStart: (e: TouchEvent) => {
+      const t = e.touches[0];
+      start.current =
+        t && e.touches.length === 1 && t.clientX < edgeWidth ? { x: t.clientX, y: t.clientY } : null;
+    },
+    onTouchMove: (e: TouchEvent) => {
+      const from = start.current;
+      const t = e.touches[0];
+      if (!from || !t) return;
+      const dx = t.clientX - from.x;
+      if (dx > 30 && dx > Math.abs(t.clientY - from.y)) {
+        start.current = null;
+        onOpen();
+      }
+    },
+    onTouchEnd: () => (start.current = null),
+  };
 }
 
 /** The first screen: one row per reading screen, in reading order, and the drawer. */
@@ -119,6 +114,7 @@ export function HomeWidget() {
     setDrawerLoaded(true);
     setDrawerOpen(true);
   };
+  const edgeSwipe = useEdgeSwipe(openDrawer);
 
   // Portrait only, asked again on every build of the home screen.
   useEffect(() => getPlatform().requestPortrait());
@@ -129,7 +125,15 @@ export function HomeWidget() {
       <_AppBarWidget onMenu={openDrawer} />
       <Box
         component="main"
-        sx={{ flex: 1, overflowY: 'auto', overscrollBehaviorY: 'auto', WebkitOverflowScrolling: 'touch' }}
+        {...edgeSwipe}
+        sx={{
+          flex: 1,
+          overflowY: 'auto',
+          overscrollBehaviorY: 'auto',
+          WebkitOverflowScrolling: 'touch',
+          // Sideways moves come to the edge swipe instead of starting a pan; pinch zoom stays.
+          touchAction: 'pan-y pinch-zoom',
+        }}
       >
         <Box component="ul" aria-label="Conteúdos" sx={{ m: 0, px: sidePadding(8), py: 0, pb: '15px' }}>
           {homeMenu.map((row) => (
@@ -143,7 +147,6 @@ export function HomeWidget() {
           ))}
         </Box>
       </Box>
-      <EdgeSwipe onOpen={openDrawer} />
       {drawerLoaded && (
         <Suspense fallback={null}>
           <HomeDrawer open={drawerOpen} onClose={() => setDrawerOpen(false)} covered={covered} />

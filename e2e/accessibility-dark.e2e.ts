@@ -1,0 +1,6 @@
+import { useApp } from './app';
+import { sweep } from './sweep';
+
+const s = useApp();
+
+sweep(s, 'dark');

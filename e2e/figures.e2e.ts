@@ -1,0 +1,138 @@
+import type { BrowserContextOptions, CDPSession, Page } from 'playwright-core';
+import { afterEach, describe, expect, it } from 'vitest';
+import type { AppSession } from './app';
+import { expectNoConsoleErrors, openApp, useApp } from './app';
+
+const s = useApp();
+
+// A phone of its own: its screen density or motion setting differs from the default one.
+let extra: AppSession | null = null;
+async function phone(width: number, options: BrowserContextOptions): Promise<AppSession> {
+  const browser = s.context.browser();
+  if (!browser) throw new Error('no browser');
+  const context = await browser.newContext({
+    viewport: { width, height: 800 },
+    isMobile: true,
+    hasTouch: true,
+    locale: 'pt-BR',
+    ...options,
+  });
+  const page = await context.newPage();
+  extra = { context, page, errors: [] };
+  const errors = extra.errors;
+  page.on('console', (m) => {
+    if (m.type() === 'error' || m.type() === 'warning') errors.push(m.text());
+  });
+  page.on('pageerror', (e) => errors.push(String(e)));
+  return extra;
+}
+afterEach(async () => {
+  await extra?.context.close();
+  extra = null;
+});
+
+const figures = (page: Page) => page.getByRole('main').locator('img');
+const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+
+async function touch(
+  cdp: CDPSession,
+  type: 'touchStart' | 'touchMove' | 'touchEnd',
+  points: { x: number; y: number }[],
+) {
+  await cdp.send('Input.dispatchTouchEvent', { type, touchPoints: points.map((p, id) => ({ ...p, id })) });
+}
+
+/** Two fingers spread from 80 px apart to `spread` px apart over the figure, and stay down. */
+async function pinch(page: Page, context: AppSession['context'], spread: number) {
+  const box = await figures(page).first().boundingBox();
+  if (!box) throw new Error('figure not laid out');
+  const cx = box.x + box.width / 2;
+  const cy = Math.min(box.y + 200, 700);
+  const cdp = await context.newCDPSession(page);
+  await touch(cdp, 'touchStart', [
+    { x: cx - 40, y: cy },
+    { x: cx + 40, y: cy },
+  ]);
+  for (let d = 50; d <= spread / 2; d += 10)
+    await touch(cdp, 'touchMove', [
+      { x: cx - d, y: cy },
+      { x: cx + d, y: cy },
+    ]);
+  await page.getByTestId('zoom-overlay').waitFor();
+  return cdp;
+}
+
+describe('figures in the page', () => {
+  it('come as WebP where the browser takes it; only the first of a screen loads at once', async () => {
+    const page = await openApp(s, { route: '/cap12Route' });
+    const first = figures(page).first();
+    await first.evaluate((img: HTMLImageElement) => img.decode());
+    expect(await first.evaluate((img: HTMLImageElement) => img.currentSrc)).toMatch(/slide11_1\.webp$/);
+    await expect(first.getAttribute('fetchpriority')).resolves.toBe('high');
+    await expect(first.getAttribute('loading')).resolves.toBe('eager');
+    await expect(figures(page).nth(1).getAttribute('loading')).resolves.toBe('lazy');
+    expectNoConsoleErrors(s);
+  });
+});
+
+describe('zooming past what the page rendering holds', () => {
+  it('a dense 360-px phone gets the larger rendering, fetched only when a zoom needs it', async () => {
+    const dense = await phone(360, { deviceScaleFactor: 3 });
+    const zoomFiles: string[] = [];
+    dense.page.on('request', (r) => {
+      if (r.url().includes('/assets/images/zoom/')) zoomFiles.push(r.url());
+    });
+    const page = await openApp(dense, { route: '/cap4Route' });
+    await figures(page)
+      .first()
+      .evaluate((img: HTMLImageElement) => img.decode());
+    // 1.2×: the 1440-px rendering still has pixels to spare on this screen.
+    let cdp = await pinch(page, dense.context, 96);
+    await expect(page.getByTestId('zoom-sharp').count()).resolves.toBe(0);
+    await touch(cdp, 'touchEnd', []);
+    await page.getByTestId('zoom-overlay').waitFor({ state: 'detached' });
+    expect(zoomFiles).toEqual([]);
+    // 2.5×: past it, the overlay draws the 2880-px rendering over the page one.
+    cdp = await pinch(page, dense.context, 200);
+    const sharp = page.getByTestId('zoom-sharp');
+    await sharp.waitFor();
+    await page.waitForFunction(
+      () => (document.querySelector('[data-testid="zoom-sharp"]') as HTMLImageElement | null)?.complete,
+    );
+    expect(
+      await sharp.evaluate((img: HTMLImageElement) => ({ src: img.currentSrc, width: img.naturalWidth })),
+    ).toEqual({ src: expect.stringMatching(/zoom\/slide3\.webp$/), width: 2880 });
+    await touch(cdp, 'touchEnd', []);
+    await page.getByTestId('zoom-overlay').waitFor({ state: 'detached' });
+    expectNoConsoleErrors(dense);
+  });
+});
+
+describe('animations with reduced motion', () => {
+  it('show their still first frame until the reader plays them, and stop again (320 px)', async () => {
+    const calm = await phone(320, { reducedMotion: 'reduce' });
+    const page = await openApp(calm, { route: '/cap1Route' });
+    await button(page, 'ATP').click();
+    const gif = figures(page).first();
+    await expect(gif.getAttribute('src')).resolves.toMatch(/atp\.poster\.png$/);
+    await expect(gif.getAttribute('alt')).resolves.toMatch(/^Animação do ciclo do ATP/);
+    await button(page, 'Reproduzir animação').click();
+    await expect(gif.getAttribute('src')).resolves.toMatch(/atp\.gif$/);
+    await button(page, 'Pausar animação').click();
+    await expect(gif.getAttribute('src')).resolves.toMatch(/atp\.poster\.png$/);
+    // The still frame is an image of its own, at the animation's size.
+    const size = await gif.evaluate(async (img: HTMLImageElement) => {
+      await img.decode();
+      return [img.naturalWidth, img.naturalHeight];
+    });
+    expect(size).toEqual([1080, 920]);
+    expectNoConsoleErrors(calm);
+  });
+
+  it('play at once for everyone else, with nothing in the way', async () => {
+    const page = await openApp(s, { route: '/cap1Route' });
+    await button(page, 'ATP').click();
+    await expect(figures(page).first().getAttribute('src')).resolves.toMatch(/atp\.gif$/);
+    await expect(page.getByRole('button', { name: 'Reproduzir animação' }).count()).resolves.toBe(0);
+  });
+});

@@ -1,0 +1,4 @@
+/** Every problem found in the text of one SVG document, one line each. */
+export function checkSvg(name: string, svg: string): string[];
+/** The problems of one figure source (an .svg file or a GIF module) in assets-src/images. */
+export function checkSource(file: string): Promise<string[]>;

@@ -1,0 +1,56 @@
+import IconButton from '@mui/material/IconButton';
+import type { SxProps, Theme } from '@mui/material/styles';
+import type { MouseEvent, ReactNode } from 'react';
+import { useRef } from 'react';
+import { touchTarget } from './layout';
+import { AppTooltip } from './tooltip';
+
+/** How long a finger rests on a control before its tooltip shows (the toolkit's long press). */
+export const longPressDelay = 500;
+
+interface Props {
+  /** The tooltip text; also the button's name unless `label` gives a longer one. */
+  readonly title: string;
+  readonly label?: string;
+  readonly onClick: (event: MouseEvent<HTMLButtonElement>) => void;
+  readonly children: ReactNode;
+  readonly sx?: SxProps<Theme>;
+  readonly 'aria-pressed'?: boolean;
+  readonly 'aria-haspopup'?: 'dialog';
+}
+
+/**
+ * An icon button with a tooltip and a hit area of at least 44 × 44. A long press shows the
+ * tooltip only: the click that the browser sends when the finger lifts is not acted on.
+ */
+export function TooltipIconButton({ title, label = title, onClick, children, sx, ...aria }: Props) {
+  const longPressEnd = useRef(-Infinity);
+  const pressStart = useRef<number | null>(null);
+  return (
+    // Not interactive: a tooltip left open must not catch the tap meant for the next control.
+    <AppTooltip title={title} enterTouchDelay={longPressDelay}>
+      <IconButton
+        aria-label={label}
+        {...aria}
+        onTouchStart={(e) => (pressStart.current = e.timeStamp)}
+        onTouchEnd={(e) => {
+          const start = pressStart.current;
+          pressStart.current = null;
+          if (start !== null && e.timeStamp - start >= longPressDelay) longPressEnd.current = e.timeStamp;
+        }}
+        onTouchCancel={() => (pressStart.current = null)}
+        onClick={(e) => {
+          // The click comes right after the finger lifts; a later one is a new press.
+          if (e.timeStamp - longPressEnd.current < 1000) {
+            longPressEnd.current = -Infinity;
+            return;
+          }
+          onClick(e);
+        }}
+        sx={[touchTarget, ...(Array.isArray(sx) ? sx : [sx])]}
+      >
+        {children}
+      </IconButton>
+    </AppTooltip>
+  );
+}
