@@ -331,3 +331,14 @@ export async function pixelAt(page: Page, x: number, y: number): Promise<string>
   const [r, g, b] = await sharp(shot).removeAlpha().raw().toBuffer();
   return `rgb(${r}, ${g}, ${b})`;
 }
+
+/**
+ * Waits until the tooltips' code has arrived (it comes once the first screen is up) and the
+ * controls have been drawn again with their tooltips.
+ */
+export async function tooltipsReady(page: Page): Promise<void> {
+  await page.waitForFunction(() =>
+    performance.getEntriesByType('resource').some((e) => /\/Tooltip-[\w-]+\.js$/.test(e.name)),
+  );
+  await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
+}

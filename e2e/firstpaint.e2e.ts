@@ -63,7 +63,7 @@ describe('first paint, before the app code runs', () => {
     await page.getByRole('link', { name: 'VISÃO GERAL DA GLICÓLISE' }).click();
     const entries = await page.evaluate(() => history.length);
     await entry.release();
-    await page.getByRole('heading', { level: 2, name: 'VISÃO GERAL DA GLICÓLISE' }).waitFor();
+    await page.getByRole('heading', { name: 'VISÃO GERAL DA GLICÓLISE' }).waitFor();
     // The tap already put the chapter above the home menu in the history: nothing added on start.
     await expect(page.evaluate(() => history.length)).resolves.toBe(entries);
     await page.getByRole('button', { name: 'Voltar' }).click();

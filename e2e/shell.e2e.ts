@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { expectNoConsoleErrors, openApp, useApp } from './app';
+import { expectNoConsoleErrors, openApp, tooltipsReady, useApp } from './app';
 
 const s = useApp();
 
@@ -59,7 +59,7 @@ describe('start-up and preferences', () => {
     const page = await openApp(s, {
       initScript: `Object.defineProperty(window, 'localStorage', { get() { throw new DOMException('denied', 'SecurityError'); } });`,
     });
-    await page.getByRole('button', { name: 'CONTEXTUALIZANDO A RESPIRAÇÃO AERÓBIA' }).waitFor();
+    await page.getByRole('link', { name: 'CONTEXTUALIZANDO A RESPIRAÇÃO AERÓBIA' }).waitFor();
     await page.getByRole('button', { name: 'Tema claro/escuro' }).click();
     expect(await bodyColour(page)).toBe('rgb(26, 32, 33)');
     expectNoConsoleErrors(s);
@@ -99,11 +99,7 @@ describe('theme toggle', () => {
 
   it('shows its tooltip on a long press', async () => {
     const page = await openApp(s);
-    // Tooltips arrive once the home menu is up; then the controls are drawn with theirs.
-    await page.waitForFunction(() =>
-      performance.getEntriesByType('resource').some((e) => /\/Tooltip-[\w-]+\.js$/.test(e.name)),
-    );
-    await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
+    await tooltipsReady(page);
     const box = await page.getByRole('button', { name: 'Tema claro/escuro' }).boundingBox();
     if (!box) throw new Error('toggle not laid out');
     const cdp = await s.context.newCDPSession(page);
