@@ -81,7 +81,11 @@ export async function openApp(session: AppSession, options: Options = {}): Promi
   if (options.viewport) await page.setViewportSize(options.viewport);
   if (options.textScale) await setTextScale(session, options.textScale);
   await page.goto(baseUrl + (options.route ? `#${options.route}` : ''));
-  if (options.waitForTitle !== false) await page.getByRole('heading', { level: 1 }).first().waitFor();
+  if (options.waitForTitle !== false) {
+    await page.getByRole('heading', { level: 1 }).first().waitFor();
+    // Controls are drawn once more when the tooltips' code arrives: measure them after that.
+    await tooltipsReady(page);
+  }
   return page;
 }
 

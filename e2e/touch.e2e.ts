@@ -38,6 +38,7 @@ describe('hit areas', () => {
 
   it('the app-bar glyphs sit at the same distance from both edges, their buttons on screen', async () => {
     const page = await openApp(s, { viewport: { width: 360, height: 640 } });
+    await tooltipsReady(page);
     for (const [leading, route] of [
       ['Abrir menu de navegação', '/'],
       ['Voltar', '/cap1Route'],
