@@ -1,4 +1,4 @@
-import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
+import type { Browser, BrowserContext, CDPSession, Locator, Page } from 'playwright-core';
 import { chromium } from 'playwright-core';
 import sharp from 'sharp';
 import { afterAll, beforeAll, beforeEach, afterEach, expect } from 'vitest';
@@ -334,6 +334,114 @@ export async function pixelAt(page: Page, x: number, y: number): Promise<string>
   const shot = await page.screenshot({ clip: { x, y, width: 1, height: 1 } });
   const [r, g, b] = await sharp(shot).removeAlpha().raw().toBuffer();
   return `rgb(${r}, ${g}, ${b})`;
+}
+
+/** A button by its exact accessible name. */
+export const button = (scope: Page | Locator, name: string) =>
+  scope.getByRole('button', { name, exact: true });
+
+/** The figures of the screen's scrolling body. */
+export const figures = (page: Page) => page.getByRole('main').locator('img');
+
+/** Puts fingers down, moves or lifts them, through the browser's own touch events. */
+export async function touch(
+  cdp: CDPSession,
+  type: 'touchStart' | 'touchMove' | 'touchEnd',
+  points: { x: number; y: number }[],
+) {
+  await cdp.send('Input.dispatchTouchEvent', { type, touchPoints: points.map((p, id) => ({ ...p, id })) });
+}
+
+/** The reading screens' bottom bar, and its buttons. */
+export const readingBar = (page: Page) => page.getByRole('navigation', { name: 'Navegação entre capítulos' });
+export const barButtons = (page: Page) => readingBar(page).getByRole('button');
+
+/** A value that an init script left on `window`. */
+export function recorded<T>(page: Page, name: string): Promise<T> {
+  return page.evaluate((key) => (window as unknown as Record<string, unknown>)[key], name) as Promise<T>;
+}
+
+// The test machine has no network: window.open is recorded instead of opening tabs.
+/** Init script: every window.open is recorded and opens nothing. */
+export const recordOpen = `window.__opened = []; window.open = (...args) => { window.__opened.push(args); return null; };`;
+/** Init script: every window.open is recorded and then refused, as a pop-up blocker does. */
+export const refuseOpen = `window.__opened = []; window.open = (...args) => { window.__opened.push(args); throw new DOMException('pop-up bloqueado', 'NotAllowedError'); };`;
+/** Init script: failures that nobody waits for are recorded (the app's error zone silences them). */
+export const recordRejections = `window.__rejections = []; addEventListener('unhandledrejection', (e) => window.__rejections.push(e.reason?.message));`;
+
+/** The URLs handed to window.open so far, in order. */
+export const opened = (page: Page) =>
+  recorded<unknown[][]>(page, '__opened').then((calls) => calls.map((args) => args[0]));
+/** The messages of the failures that nobody waited for. */
+export const rejections = (page: Page) => recorded<string[]>(page, '__rejections');
+
+/** The colour a user sees behind an element: its own background, or that of the nearest painted ancestor. */
+export function backgroundColour(target: Locator): Promise<string> {
+  return target.evaluate((el) => {
+    for (let at: Element | null = el; at; at = at.parentElement) {
+      const colour = getComputedStyle(at).backgroundColor;
+      if (colour !== 'rgba(0, 0, 0, 0)') return colour;
+    }
+    return 'rgba(0, 0, 0, 0)';
+  });
+}
+
+/** An element's own background colour, transparent or not. */
+export const ownBackground = (target: Locator) =>
+  target.evaluate((el) => getComputedStyle(el).backgroundColor);
+
+/** The text colour and weight of an element. */
+export const textLook = (target: Locator) =>
+  target.evaluate((el) => {
+    const style = getComputedStyle(el);
+    return { colour: style.color, weight: style.fontWeight };
+  });
+
+/** The colour of the screen behind the content, and of the app bar on top. */
+export const screenColour = (page: Page) => backgroundColour(page.getByRole('main').first());
+export const appBarColour = (page: Page) => ownBackground(page.locator('header').first());
+
+/** The corner radius of the card (the nearest raised surface) that holds an element. */
+export const cardRadius = (target: Locator) =>
+  target.evaluate((el) => {
+    for (let at: Element | null = el; at; at = at.parentElement) {
+      const style = getComputedStyle(at);
+      if (style.boxShadow !== 'none') return style.borderRadius;
+    }
+    return undefined;
+  });
+
+/** Where an element is laid out; fails the test when it is not. */
+export async function boxOf(
+  target: Locator,
+): Promise<{ x: number; y: number; width: number; height: number }> {
+  const box = await target.boundingBox();
+  if (!box) throw new Error('not laid out');
+  return box;
+}
+
+/** The text of the element that describes a dialog (its aria-describedby), as laid out on screen. */
+export const descriptionOf = (dialog: Locator) =>
+  dialog.evaluate((el) => {
+    const id = el.getAttribute('aria-describedby');
+    const described = id ? document.getElementById(id) : null;
+    return described instanceof HTMLElement ? described.innerText : '';
+  });
+
+/** For each question of the screen, the letter of its option drawn in green, with "!" when bold too. */
+export function greens(page: Page): Promise<string[]> {
+  return page
+    .getByRole('main')
+    .getByRole('radiogroup')
+    .evaluateAll((all) =>
+      all.map((group) => {
+        const green = 'rgb(76, 175, 80)';
+        const marked = [...group.querySelectorAll('p')].filter((p) => getComputedStyle(p).color === green);
+        return marked
+          .map((p) => `${p.textContent?.[0]}${getComputedStyle(p).fontWeight === '700' ? '!' : ''}`)
+          .join('');
+      }),
+    );
 }
 
 /**

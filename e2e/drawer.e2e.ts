@@ -13,20 +13,25 @@ import {
   legal_notice,
   store_listing_url,
 } from '../src/util/constance';
-import { expectNoConsoleErrors, opaqueSurfaceOf, openApp, useApp } from './app';
+import {
+  backgroundColour,
+  boxOf,
+  button,
+  expectNoConsoleErrors,
+  opaqueSurfaceOf,
+  opened,
+  openApp,
+  ownBackground,
+  recorded,
+  recordOpen,
+  recordRejections,
+  refuseOpen,
+  rejections,
+  settled,
+  useApp,
+} from './app';
 
 const s = useApp();
-
-// window.open is recorded instead of opening tabs (there is no network here).
-const recordOpen = `window.__opened = []; window.open = (...args) => { window.__opened.push(args); return null; };`;
-const refuseOpen = `window.open = () => { throw new DOMException('pop-up bloqueado', 'NotAllowedError'); };`;
-// Failures that nobody waits for, as the page saw them (the app's error zone silences them).
-const recordRejections = `window.__rejections = []; addEventListener('unhandledrejection', (e) => window.__rejections.push(e.reason?.message));`;
-const rejections = (page: Page) =>
-  page.evaluate(() => (window as unknown as { __rejections: string[] }).__rejections);
-
-const opened = (page: Page) =>
-  page.evaluate(() => (window as unknown as { __opened: unknown[][] }).__opened.map((a) => a[0]));
 
 /** Mail links leave through a navigation that the browser hands to the mail handler. */
 function mailRequests(page: Page): string[] {
@@ -38,14 +43,13 @@ function mailRequests(page: Page): string[] {
 }
 
 const drawer = (page: Page) => page.getByRole('navigation', { name: 'Menu de navegação' });
-const button = (page: Page | Locator, name: string) => page.getByRole('button', { name, exact: true });
 const aboutTitle = (page: Page) => page.getByRole('heading', { level: 1, name: 'Sobre o aplicativo' });
 const aboutMain = (page: Page) => page.locator('main').filter({ has: page.getByText('Versão: 5.1.0') });
 
 async function openDrawer(page: Page): Promise<Locator> {
   await button(page, 'Abrir menu de navegação').click();
   await drawer(page).waitFor();
-  await page.waitForTimeout(350);
+  await settled(page);
   return drawer(page);
 }
 
@@ -64,7 +68,7 @@ async function trackAboutBar(page: Page, frames = 40): Promise<void> {
     requestAnimationFrame(tick);
   }, frames);
 }
-const trackedXs = (page: Page) => page.evaluate(() => (window as unknown as { __xs: number[] }).__xs);
+const trackedXs = (page: Page) => recorded<number[]>(page, '__xs');
 
 const isSorted = (xs: number[], dir: 1 | -1) => xs.every((x, i) => i === 0 || dir * (x - xs[i - 1]) >= 0);
 
@@ -123,10 +127,7 @@ describe('drawer', () => {
     ]);
     expect(lines[0].right).toBe(lines[1].right);
     expect(lines[0].band - lines[0].right).toBe(16);
-    const bandColour = await nav
-      .getByText('Tamorin', { exact: true })
-      .evaluate((el) => getComputedStyle(el.parentElement ?? el).backgroundColor);
-    expect(bandColour).toBe('rgb(0, 77, 64)');
+    expect(await backgroundColour(nav.getByText('Tamorin', { exact: true }))).toBe('rgb(0, 77, 64)');
 
     const axe = await new AxeBuilder({ page }).include('nav').analyze();
     expect(axe.violations.map((v) => v.id)).toEqual([]);
@@ -143,9 +144,8 @@ describe('drawer', () => {
     }
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
     await drawer(page).waitFor();
-    await page.waitForTimeout(350);
-    const box = await drawer(page).boundingBox();
-    expect(box?.x).toBe(0);
+    await settled(page);
+    expect((await boxOf(drawer(page))).x).toBe(0);
     expect(s.errors).toEqual([]);
   });
 
@@ -157,7 +157,7 @@ describe('drawer', () => {
     async (_, storage, colour, surface) => {
       const page = await openApp(s, { storage });
       const nav = await openDrawer(page);
-      expect(await nav.evaluate((el) => getComputedStyle(el).backgroundColor)).toBe(colour);
+      expect(await ownBackground(nav)).toBe(colour);
       expect(await opaqueSurfaceOf(nav.getByText('Contato'))).toEqual({ colour: surface, isDrawer: true });
     },
   );
@@ -184,7 +184,7 @@ describe('drawer', () => {
     const nav = await openDrawer(page);
     await button(nav, 'Compartilhe o app').click();
     await expect(page.getByRole('alert').textContent()).resolves.toBe('Texto copiado');
-    expect(await page.evaluate(() => (window as unknown as { __copied: string }).__copied)).toBe(
+    expect(await recorded(page, '__copied')).toBe(
       'Olá! Venha conferir esse aplicativo e divirta-se! Baixe através do link: ' + store_listing_url,
     );
     await expect(nav.isVisible()).resolves.toBe(true);
@@ -195,11 +195,11 @@ describe('drawer', () => {
     const page = await openApp(s, {
       initScript:
         `delete Navigator.prototype.share;` +
-        `Object.defineProperty(navigator, 'clipboard', { value: { writeText: () => Promise.reject(new DOMException('negado', 'NotAllowedError')) } });`,
+        `Object.defineProperty(navigator, 'clipboard', { value: { writeText: () => { window.__refused = true; return Promise.reject(new DOMException('negado', 'NotAllowedError')); } } });`,
     });
     const nav = await openDrawer(page);
     await button(nav, 'Compartilhe o app').click();
-    await page.waitForTimeout(300);
+    await expect.poll(() => recorded(page, '__refused')).toBe(true);
     await expect(page.getByRole('alert').count()).resolves.toBe(0);
     await expect(nav.isVisible()).resolves.toBe(true);
     expectNoConsoleErrors(s);
@@ -213,7 +213,7 @@ describe('about screen', () => {
     await trackAboutBar(page);
     await button(nav, 'Sobre').click();
     await aboutTitle(page).waitFor();
-    await page.waitForTimeout(450);
+    await settled(page);
     const xs = await trackedXs(page);
     expect(xs[0]).toBeLessThan(-300);
     expect(xs.at(-1)).toBe(0);
@@ -230,7 +230,7 @@ describe('about screen', () => {
     const nav = await openDrawer(page);
     await button(nav, 'Sobre').click();
     await aboutTitle(page).waitFor();
-    await page.waitForTimeout(450);
+    await settled(page);
 
     await trackAboutBar(page);
     await back(page);
@@ -288,8 +288,7 @@ describe('about screen', () => {
 
     // The logo: 200 wide, centred in the card, its height kept before it loads.
     const logo = developer.getByRole('img', { name: /Nortak/ });
-    const [logoBox, cardBox] = [await logo.boundingBox(), await developer.boundingBox()];
-    if (!logoBox || !cardBox) throw new Error('logo or card not laid out');
+    const [logoBox, cardBox] = [await boxOf(logo), await boxOf(developer)];
     expect(logoBox.width).toBe(200);
     expect(Math.abs(logoBox.height - 200 / 3)).toBeLessThan(1);
     expect(Math.abs(logoBox.x + 100 - (cardBox.x + cardBox.width / 2))).toBeLessThanOrEqual(1);
@@ -315,12 +314,9 @@ describe('about screen', () => {
       'E-mail' + developer_mail,
       'Site' + developer_site_short,
     ]);
+    // Had these two started anything, it would show up below along with the two links.
     await main.getByText('De onde nós somos').click();
     await main.getByText('Aviso Legal').click();
-    await page.waitForTimeout(200);
-    expect(mails).toEqual([]);
-    expect(await opened(page)).toEqual([]);
-
     await main.getByRole('button', { name: /^E-mail/ }).click();
     await main.getByRole('button', { name: /^Site/ }).click();
     await expect.poll(() => mails).toEqual(['mailto:' + developer_mail]);
@@ -333,18 +329,19 @@ describe('about screen', () => {
     const page = await openApp(s, { initScript: refuseOpen + recordRejections });
     const nav = await openDrawer(page);
     await button(nav, 'Deixe uma avaliação').click();
-    await page.waitForTimeout(200);
+    await expect.poll(() => opened(page)).toEqual([store_listing_url]);
     await expect(nav.isVisible()).resolves.toBe(true);
     expect(new URL(page.url()).hash).toBe('');
 
     await button(nav, 'Sobre').click();
     await aboutTitle(page).waitFor();
-    await page.waitForTimeout(350);
+    await settled(page);
     const main = aboutMain(page);
     const before = await main.innerText();
     await main.getByRole('button', { name: /^Site/ }).click();
     // The about screen's link routine ends with the failure; nobody waits for it.
     await expect.poll(() => rejections(page)).toEqual(['pop-up bloqueado']);
+    expect(await opened(page)).toEqual([store_listing_url, developer_site_url]);
     expect(await main.innerText()).toBe(before);
     await expect(page.getByRole('alert').count()).resolves.toBe(0);
     expect(new URL(page.url()).hash).toBe('#/appInfo');

@@ -1,7 +1,7 @@
-import type { BrowserContextOptions, CDPSession, Page } from 'playwright-core';
+import type { BrowserContextOptions, Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 import type { AppSession } from './app';
-import { expectNoConsoleErrors, openApp, useApp } from './app';
+import { button, expectNoConsoleErrors, figures, openApp, touch, useApp } from './app';
 
 const s = useApp();
 
@@ -30,17 +30,6 @@ afterEach(async () => {
   await extra?.context.close();
   extra = null;
 });
-
-const figures = (page: Page) => page.getByRole('main').locator('img');
-const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
-
-async function touch(
-  cdp: CDPSession,
-  type: 'touchStart' | 'touchMove' | 'touchEnd',
-  points: { x: number; y: number }[],
-) {
-  await cdp.send('Input.dispatchTouchEvent', { type, touchPoints: points.map((p, id) => ({ ...p, id })) });
-}
 
 /** Two fingers spread from 80 px apart to `spread` px apart over the figure, and stay down. */
 async function pinch(page: Page, context: AppSession['context'], spread: number) {

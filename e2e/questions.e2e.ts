@@ -1,28 +1,13 @@
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { expectNoConsoleErrors, openApp, useApp } from './app';
+import { button, expectNoConsoleErrors, greens, openApp, useApp } from './app';
 
 const s = useApp();
 
-const GREEN = 'rgb(76, 175, 80)';
 const groups = (page: Page) => page.getByRole('main').getByRole('radiogroup');
 const option = (group: Locator, letter: string) =>
   group.getByRole('radio', { name: new RegExp(`^${letter}\\) `) });
-const finalizar = (page: Page) => page.getByRole('button', { name: 'Finalizar Teste' });
-
-/** Letter and weight of each question's option drawn in green. */
-async function greens(page: Page): Promise<string[]> {
-  return groups(page).evaluateAll(
-    (all, green) =>
-      all.map((g) => {
-        const marked = [...g.querySelectorAll('p')].filter((p) => getComputedStyle(p).color === green);
-        return marked
-          .map((p) => `${p.textContent?.[0]}${getComputedStyle(p).fontWeight === '700' ? '!' : ''}`)
-          .join('');
-      }),
-    GREEN,
-  );
-}
+const finalizar = (page: Page) => button(page, 'Finalizar Teste');
 
 describe('final test', () => {
   it('reveals all twenty keys in green and bold, with none, some or all answered, and freezes the radios', async () => {
@@ -40,10 +25,7 @@ describe('final test', () => {
     await expect
       .poll(() => greens(page))
       .toEqual('a d c b a b c d b c a d a a d b b c b d'.split(' ').map((l) => `${l}!`));
-    const radios = page.getByRole('main').getByRole('radio');
-    await expect(radios.evaluateAll((rs) => rs.every((r) => (r as HTMLInputElement).disabled))).resolves.toBe(
-      true,
-    );
+    await expect(page.getByRole('main').getByRole('radio', { disabled: false }).count()).resolves.toBe(0);
     await expect(option(groups(page).nth(0), 'c').isChecked()).resolves.toBe(true);
     await option(groups(page).nth(1), 'a').click({ force: true });
     await expect(option(groups(page).nth(1), 'a').isChecked()).resolves.toBe(false);
@@ -62,9 +44,9 @@ describe('final test', () => {
     const page = await openApp(s, { route: '/testesRoute' });
     await option(groups(page).nth(0), 'a').check();
     await finalizar(page).click();
-    await page.getByRole('button', { name: 'Próximo', exact: true }).click();
+    await button(page, 'Próximo').click();
     await page.waitForURL(/#\/bibliografiaRoute$/);
-    await page.getByRole('button', { name: 'Anterior', exact: true }).click();
+    await button(page, 'Anterior').click();
     await page.waitForURL(/#\/testesRoute$/);
     await expect(page.getByRole('main').getByRole('radio', { checked: true }).count()).resolves.toBe(0);
     await expect.poll(() => greens(page)).toEqual(Array(20).fill(''));
@@ -83,7 +65,7 @@ describe.each([
 
   it('answers wrong and right, reveals the key, greys only the listed rows, keeps it all when closed and reopened', async () => {
     const page = await openApp(s, { route });
-    await page.getByRole('button', { name: 'Teste (Clique para abrir)' }).click();
+    await button(page, 'Teste (Clique para abrir)').click();
     const wrong = letters[0] === 'a' ? 'b' : 'a';
     await option(groups(page).nth(0), wrong).check();
     await option(groups(page).nth(1), letters[1]).check();
@@ -93,9 +75,9 @@ describe.each([
       all.map((g) => g.querySelector('[aria-disabled="true"]') !== null),
     );
     expect(rowLooks).toEqual(letters.map((_, i) => disabledRows.includes(i + 1)));
-    await page.getByRole('button', { name: 'Teste (Clique para abrir)' }).click();
+    await button(page, 'Teste (Clique para abrir)').click();
     await expect(groups(page).count()).resolves.toBe(0);
-    await page.getByRole('button', { name: 'Teste (Clique para abrir)' }).click();
+    await button(page, 'Teste (Clique para abrir)').click();
     await expect.poll(() => greens(page)).toEqual(letters);
     await expect(option(groups(page).nth(0), wrong).isChecked()).resolves.toBe(true);
     await expect(option(groups(page).nth(0), wrong).isDisabled()).resolves.toBe(true);
@@ -103,14 +85,14 @@ describe.each([
 
   it('a neighbour and back gives a fresh, closed exercise', async () => {
     const page = await openApp(s, { route });
-    await page.getByRole('button', { name: 'Teste (Clique para abrir)' }).click();
+    await button(page, 'Teste (Clique para abrir)').click();
     await option(groups(page).nth(0), 'a').check();
     await finalizar(page).click();
-    await page.getByRole('button', { name: 'Próximo', exact: true }).click();
-    await page.getByRole('button', { name: 'Anterior', exact: true }).click();
+    await button(page, 'Próximo').click();
+    await button(page, 'Anterior').click();
     await page.waitForURL(new RegExp(`#${route}$`));
     await expect(groups(page).count()).resolves.toBe(0);
-    await page.getByRole('button', { name: 'Teste (Clique para abrir)' }).click();
+    await button(page, 'Teste (Clique para abrir)').click();
     await expect(page.getByRole('main').getByRole('radio', { checked: true }).count()).resolves.toBe(0);
     await expect.poll(() => greens(page)).toEqual(letters.map(() => ''));
   });
@@ -122,7 +104,7 @@ describe('the whole reading path', () => {
     await page.getByRole('link', { name: 'CONTEXTUALIZANDO A RESPIRAÇÃO AERÓBIA' }).click();
     const path = [2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12].map((k) => `#/cap${k}Route`).concat('#/testesRoute');
     for (const hash of path) {
-      await page.getByRole('button', { name: 'Próximo', exact: true }).click();
+      await button(page, 'Próximo').click();
       await page.waitForURL((u) => u.hash === hash.slice(1) || u.href.endsWith(hash));
       await page
         .getByRole('main')
@@ -132,7 +114,7 @@ describe('the whole reading path', () => {
         .waitFor();
     }
     for (const hash of path.reverse().slice(1).concat('#/cap1Route')) {
-      await page.getByRole('button', { name: 'Anterior', exact: true }).click();
+      await button(page, 'Anterior').click();
       await page.waitForURL((u) => u.href.endsWith(hash));
     }
     await page

@@ -1,15 +1,22 @@
 import AxeBuilder from '@axe-core/playwright';
-import type { CDPSession, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { expectNoConsoleErrors, openApp, settled, useApp } from './app';
+import {
+  barButtons,
+  boxOf,
+  button,
+  cardRadius,
+  expectNoConsoleErrors,
+  figures,
+  openApp,
+  settled,
+  touch,
+  useApp,
+} from './app';
 
 const s = useApp();
 
 const heading = (page: Page) => page.getByRole('heading', { level: 1 }).last().textContent();
-const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
-const figures = (page: Page) => page.getByRole('main').locator('img');
-const barButtons = (page: Page) =>
-  page.getByRole('navigation', { name: 'Navegação entre capítulos' }).getByRole('button');
 
 async function waitHeading(page: Page, text: string) {
   await page.getByRole('heading', { level: 1, name: text }).waitFor();
@@ -19,9 +26,8 @@ describe('reading bar', () => {
   it('chapter 1 has only "Próximo", at the right end', async () => {
     const page = await openApp(s, { route: '/cap1Route' });
     await expect(barButtons(page).count()).resolves.toBe(1);
-    const box = await barButtons(page).first().boundingBox();
-    expect((box?.x ?? 0) + (box?.width ?? 0)).toBeGreaterThan(412 - 20);
-    await expect(barButtons(page).first().getAttribute('aria-label')).resolves.toBe('Próximo');
+    const box = await boxOf(button(page, 'Próximo'));
+    expect(box.x + box.width).toBeGreaterThan(412 - 20);
   });
 
   it('"Próximo" three times, then back, returns to the home menu', async () => {
@@ -67,20 +73,17 @@ describe('panels', () => {
     const page = await openApp(s, { route: '/cap2Route' });
     const terms = ['Respiração celular', 'Fotossíntese', 'Coenzima A (C₂₁H₃₆N₇O₁₆P₃S)'];
     for (const t of terms) await button(page, t).click();
-    const expanded = page.getByRole('main').locator('[aria-expanded="true"]');
+    const expanded = page.getByRole('main').getByRole('button', { expanded: true });
     await expect(expanded.count()).resolves.toBe(3);
     await button(page, 'Fotossíntese').click();
     await expect(expanded.allTextContents()).resolves.toEqual([terms[0], terms[2]]);
     // Definition cards keep the theme's card shape, unlike the rounded text cards.
-    const card = page
-      .getByText(/^Processo energético pelo qual/)
-      .locator('xpath=ancestor::div[contains(@class,"MuiCard")][1]');
-    expect(await card.evaluate((el) => getComputedStyle(el).borderRadius)).toBe('4px');
+    expect(await cardRadius(page.getByText(/^Processo energético pelo qual/))).toBe('4px');
   });
 
   it('chapter 3: the exclusive pair, and nested panels that survive their outer panel closing', async () => {
     const page = await openApp(s, { route: '/cap3Route' });
-    const open = () => page.getByRole('main').locator('[aria-expanded="true"]').allTextContents();
+    const open = () => page.getByRole('main').getByRole('button', { expanded: true }).allTextContents();
     await button(page, 'Citoplasma').click();
     await button(page, 'Mitocôndria').click();
     expect(await open()).toEqual(['Mitocôndria']);
@@ -107,21 +110,12 @@ describe('panels', () => {
   });
 });
 
-async function touch(
-  cdp: CDPSession,
-  type: 'touchStart' | 'touchMove' | 'touchEnd',
-  points: { x: number; y: number }[],
-) {
-  await cdp.send('Input.dispatchTouchEvent', { type, touchPoints: points.map((p, id) => ({ ...p, id })) });
-}
-
 describe('zoomable figures', () => {
   it('a two-finger pinch lifts the figure above the page, grey in its place, and puts it back on release', async () => {
     const page = await openApp(s, { route: '/cap4Route' });
     const figure = figures(page).first();
     await figure.evaluate((img: HTMLImageElement) => img.decode());
-    const box = await figure.boundingBox();
-    if (!box) throw new Error('figure not laid out');
+    const box = await boxOf(figure);
     const cx = box.x + box.width / 2;
     const cy = Math.min(box.y + 200, 700);
     const cdp = await s.context.newCDPSession(page);
@@ -148,8 +142,7 @@ describe('zoomable figures', () => {
 
   it('one finger over a figure scrolls the page', async () => {
     const page = await openApp(s, { route: '/cap4Route' });
-    const box = await figures(page).first().boundingBox();
-    if (!box) throw new Error('figure not laid out');
+    const box = await boxOf(figures(page).first());
     const cdp = await s.context.newCDPSession(page);
     const x = box.x + box.width / 2;
     await touch(cdp, 'touchStart', [{ x, y: 700 }]);
@@ -161,8 +154,7 @@ describe('zoomable figures', () => {
 
   it('a trackpad pinch (ctrl + wheel) zooms the same way', async () => {
     const page = await openApp(s, { route: '/cap4Route' });
-    const box = await figures(page).first().boundingBox();
-    if (!box) throw new Error('figure not laid out');
+    const box = await boxOf(figures(page).first());
     await page.mouse.move(box.x + box.width / 2, box.y + 100);
     await page.keyboard.down('Control');
     await page.mouse.wheel(0, -120);

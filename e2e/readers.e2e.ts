@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import {
+  button,
   expectNoConsoleErrors,
   focusRing,
   openApp,
@@ -13,7 +14,6 @@ import {
 
 const s = useApp();
 
-const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 const dark = { dark_theme_on: 'true' };
 
 /** Presses Tab until the screen's scrolling body has the focus. */

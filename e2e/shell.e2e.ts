@@ -1,28 +1,16 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { expectNoConsoleErrors, openApp, tooltipsReady, useApp } from './app';
+import { appBarColour, boxOf, button, expectNoConsoleErrors, openApp, screenColour, useApp } from './app';
 
 const s = useApp();
 
 const storageOf = (page: Page) => page.evaluate(() => Object.fromEntries(Object.entries(localStorage)));
 
-const appBarColour = (page: Page) =>
-  page
-    .locator('header')
-    .first()
-    .evaluate((el) => getComputedStyle(el).backgroundColor);
-
-const bodyColour = (page: Page) =>
-  page
-    .locator('main')
-    .first()
-    .evaluate((el) => getComputedStyle(el.parentElement ?? el).backgroundColor);
-
 describe('start-up and preferences', () => {
   it('first start is light and writes back the two flags but not the list', async () => {
     const page = await openApp(s);
     expect(await appBarColour(page)).toBe('rgb(0, 77, 64)');
-    expect(await bodyColour(page)).toBe('rgb(255, 255, 255)');
+    expect(await screenColour(page)).toBe('rgb(255, 255, 255)');
     expect(await storageOf(page)).toEqual({ dark_theme_on: 'false', show_favorite: 'false' });
     await expect(page.getByRole('heading', { level: 1 }).textContent()).resolves.toBe('Tamorin');
     expectNoConsoleErrors(s);
@@ -30,17 +18,15 @@ describe('start-up and preferences', () => {
 
   it('a stored dark flag starts dark in the first frame', async () => {
     const page = await openApp(s, { storage: { dark_theme_on: 'true' } });
-    expect(await bodyColour(page)).toBe('rgb(26, 32, 33)');
+    expect(await screenColour(page)).toBe('rgb(26, 32, 33)');
     expect(await appBarColour(page)).toBe('rgb(0, 105, 92)');
-    await expect(
-      page.getByRole('button', { name: 'Tema claro/escuro' }).getAttribute('aria-pressed'),
-    ).resolves.toBe('true');
+    await page.getByRole('button', { name: 'Tema claro/escuro', pressed: true }).waitFor();
   });
 
   it("ignores the device's own dark mode", async () => {
     await s.page.emulateMedia({ colorScheme: 'dark' });
     const page = await openApp(s);
-    expect(await bodyColour(page)).toBe('rgb(255, 255, 255)');
+    expect(await screenColour(page)).toBe('rgb(255, 255, 255)');
   });
 
   it.each([
@@ -48,7 +34,7 @@ describe('start-up and preferences', () => {
     ['a list holding a number', { favorite_list: '[1, 2]', dark_theme_on: '1' }],
   ])('%s reads as absent and the app opens light', async (_, storage) => {
     const page = await openApp(s, { storage });
-    expect(await bodyColour(page)).toBe('rgb(255, 255, 255)');
+    expect(await screenColour(page)).toBe('rgb(255, 255, 255)');
     const stored = await storageOf(page);
     expect(stored.dark_theme_on).toBe('false');
     expect(stored.show_favorite).toBe('false');
@@ -60,8 +46,8 @@ describe('start-up and preferences', () => {
       initScript: `Object.defineProperty(window, 'localStorage', { get() { throw new DOMException('denied', 'SecurityError'); } });`,
     });
     await page.getByRole('link', { name: 'CONTEXTUALIZANDO A RESPIRAÇÃO AERÓBIA' }).waitFor();
-    await page.getByRole('button', { name: 'Tema claro/escuro' }).click();
-    expect(await bodyColour(page)).toBe('rgb(26, 32, 33)');
+    await button(page, 'Tema claro/escuro').click();
+    expect(await screenColour(page)).toBe('rgb(26, 32, 33)');
     expectNoConsoleErrors(s);
   });
 });
@@ -69,43 +55,36 @@ describe('start-up and preferences', () => {
 describe('theme toggle', () => {
   it('switches at once, persists, survives a reload and switches back', async () => {
     const page = await openApp(s);
-    const toggle = page.getByRole('button', { name: 'Tema claro/escuro' });
+    const toggle = button(page, 'Tema claro/escuro');
     await toggle.click();
-    expect(await bodyColour(page)).toBe('rgb(26, 32, 33)');
+    expect(await screenColour(page)).toBe('rgb(26, 32, 33)');
     expect((await storageOf(page)).dark_theme_on).toBe('true');
     await page.reload();
     await page.getByRole('heading', { level: 1 }).waitFor();
-    expect(await bodyColour(page)).toBe('rgb(26, 32, 33)');
-    await expect(toggle.getAttribute('aria-pressed')).resolves.toBe('true');
+    expect(await screenColour(page)).toBe('rgb(26, 32, 33)');
+    await page.getByRole('button', { name: 'Tema claro/escuro', pressed: true }).waitFor();
     await toggle.click();
-    expect(await bodyColour(page)).toBe('rgb(255, 255, 255)');
+    expect(await screenColour(page)).toBe('rgb(255, 255, 255)');
     expect((await storageOf(page)).dark_theme_on).toBe('false');
   });
 
   it('on a chapter it keeps the open panels, and the home menu below follows the new theme', async () => {
     const page = await openApp(s, { route: '/cap1Route' });
-    await page.getByRole('button', { name: 'ATP', exact: true }).click();
-    await page.getByRole('button', { name: 'Tema claro/escuro' }).click();
-    await expect(
-      page.getByRole('button', { name: 'ATP', exact: true }).getAttribute('aria-expanded'),
-    ).resolves.toBe('true');
-    await page.getByRole('button', { name: 'Voltar' }).click();
+    await button(page, 'ATP').click();
+    await button(page, 'Tema claro/escuro').click();
+    await page.getByRole('button', { name: 'ATP', exact: true, expanded: true }).waitFor();
+    await button(page, 'Voltar').click();
     await page.getByRole('heading', { name: 'Tamorin' }).waitFor();
-    expect(await bodyColour(page)).toBe('rgb(26, 32, 33)');
-    await expect(
-      page.getByRole('button', { name: 'Tema claro/escuro' }).getAttribute('aria-pressed'),
-    ).resolves.toBe('true');
+    expect(await screenColour(page)).toBe('rgb(26, 32, 33)');
+    await page.getByRole('button', { name: 'Tema claro/escuro', pressed: true }).waitFor();
   });
 
   it('shows its tooltip on a long press', async () => {
     const page = await openApp(s);
-    await tooltipsReady(page);
-    const box = await page.getByRole('button', { name: 'Tema claro/escuro' }).boundingBox();
-    if (!box) throw new Error('toggle not laid out');
+    const box = await boxOf(button(page, 'Tema claro/escuro'));
     const cdp = await s.context.newCDPSession(page);
     const point = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [point] });
-    await page.waitForTimeout(900);
     await expect(page.getByRole('tooltip').textContent()).resolves.toBe('Tema claro/escuro');
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   });

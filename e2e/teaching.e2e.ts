@@ -2,22 +2,26 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { referencias } from '../src/capitulos/Bibliografia.content';
 import { temas } from '../src/capitulos/HoraInvestigacao.content';
-import { expectNoConsoleErrors, openApp, useApp } from './app';
+import {
+  barButtons,
+  boxOf,
+  button,
+  descriptionOf,
+  expectNoConsoleErrors,
+  opened,
+  openApp,
+  recordOpen,
+  refuseOpen,
+  textLook,
+  useApp,
+} from './app';
 
 const s = useApp();
 
 const main = (page: Page) => page.getByRole('main');
 const scrollTop = (page: Page) => main(page).evaluate((m) => m.scrollTop);
 const magnifiers = (page: Page) => main(page).getByRole('button', { name: /^Problematização do TEMA/ });
-const barButtons = (page: Page) =>
-  page.getByRole('navigation', { name: 'Navegação entre capítulos' }).getByRole('button');
 const linkButtons = (page: Page) => main(page).getByRole('button', { name: /^Clique aqui: / });
-
-// window.open replaced: the test machine has no network, so record what the launcher asks for.
-const recordOpens = `window.__opened = []; window.open = (...args) => { window.__opened.push(args); return null; };`;
-const failOpens = `window.__opened = []; window.open = (...args) => { window.__opened.push(args); throw new Error('bloqueado'); };`;
-const opened = (page: Page) =>
-  page.evaluate(() => (window as unknown as { __opened: unknown[][] }).__opened.map((args) => args[0]));
 
 type Dismissal = (page: Page) => Promise<void>;
 const dismissals: Record<string, Dismissal> = {
@@ -39,9 +43,8 @@ describe('investigation hour', () => {
       await magnifier.click();
       const dialog = page.getByRole('dialog', { name: 'Problematização' });
       await dialog.waitFor();
-      const body = dialog.locator('.MuiDialogContent-root');
       // innerText keeps the rendered line breaks and tabs only if the text is laid out with them.
-      await expect(body.innerText()).resolves.toBe(tema.body);
+      await expect(descriptionOf(dialog)).resolves.toBe(tema.body);
       const [name, dismiss] = ways[i % ways.length];
       await dismiss(page);
       await dialog.waitFor({ state: 'detached' });
@@ -54,7 +57,7 @@ describe('investigation hour', () => {
   it('the thirteenth theme shows two bullet lines on sickle-cell anaemia', async () => {
     const page = await openApp(s, { route: '/horaInvestigacaoRoute' });
     await magnifiers(page).last().click();
-    const text = await page.getByRole('dialog').locator('.MuiDialogContent-root').innerText();
+    const text = await descriptionOf(page.getByRole('dialog'));
     const lines = text.split('\n');
     expect(lines).toHaveLength(2);
     lines.forEach((line) => expect(line).toMatch(/^•\t/));
@@ -80,11 +83,7 @@ describe('investigation hour', () => {
       const page = await openApp(s, { route: '/horaInvestigacaoRoute', storage });
       await magnifiers(page).first().click();
       const title = page.getByRole('dialog').getByRole('heading', { name: 'Problematização' });
-      const style = await title.evaluate((el) => {
-        const cs = getComputedStyle(el);
-        return { color: cs.color, weight: cs.fontWeight };
-      });
-      expect(style).toEqual({ color: colour, weight: '700' });
+      expect(await textLook(title)).toEqual({ colour, weight: '700' });
     },
   );
 
@@ -102,7 +101,7 @@ describe('investigation hour', () => {
 
 describe('bibliography', () => {
   it('each "Clique aqui" asks for its own URL (13 to 17 the same) and leaves the page as it was', async () => {
-    const page = await openApp(s, { route: '/bibliografiaRoute', initScript: recordOpens });
+    const page = await openApp(s, { route: '/bibliografiaRoute', initScript: recordOpen });
     await expect(linkButtons(page).count()).resolves.toBe(18);
     const before = await main(page).innerText();
     // Only the buttons react: a tap on a citation asks for nothing.
@@ -127,12 +126,11 @@ describe('bibliography', () => {
   });
 
   it('a launcher that fails changes nothing on screen and raises no uncaught error', async () => {
-    const page = await openApp(s, { route: '/bibliografiaRoute', initScript: failOpens });
+    const page = await openApp(s, { route: '/bibliografiaRoute', initScript: refuseOpen });
     const before = await main(page).innerText();
     await linkButtons(page).first().click();
     await linkButtons(page).nth(12).click();
     await expect.poll(() => opened(page).then((urls) => urls.length)).toBe(2);
-    await page.waitForTimeout(100);
     expect(await main(page).innerText()).toBe(before);
     await expect(page.getByRole('dialog').count()).resolves.toBe(0);
     expectNoConsoleErrors(s);
@@ -151,7 +149,7 @@ describe('reading bar', () => {
     ['/horaInvestigacaoRoute', 'Anterior', '/sugestaoRoute', 'SUGESTÃO DE SEQUÊNCIA DIDÁTICA', 1],
   ] as const)('%s: "%s" replaces it with %s', async (from, press, to, title, level) => {
     const page = await openApp(s, { route: from });
-    await page.getByRole('button', { name: press, exact: true }).click();
+    await button(page, press).click();
     await heading(page, title, level).waitFor();
     expect(page.url()).toContain(`#${to}`);
     await page.goBack();
@@ -162,8 +160,6 @@ describe('reading bar', () => {
   it('the investigation hour has only "Anterior", at the left end', async () => {
     const page = await openApp(s, { route: '/horaInvestigacaoRoute' });
     await expect(barButtons(page).count()).resolves.toBe(1);
-    await expect(barButtons(page).first().getAttribute('aria-label')).resolves.toBe('Anterior');
-    const box = await barButtons(page).first().boundingBox();
-    expect(box?.x ?? 412).toBeLessThan(20);
+    expect((await boxOf(button(page, 'Anterior'))).x).toBeLessThan(20);
   });
 });

@@ -1,19 +1,18 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import {
+  button,
   centreOf,
   expectNoConsoleErrors,
   finger,
   hitAreaReaches44,
   openApp,
   settled,
-  tooltipsReady,
   useApp,
 } from './app';
 
 const s = useApp();
 
-const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 // The home rows are links to their screens.
 const row = (page: Page, name: string) => page.getByRole('link', { name, exact: true });
 const glyphBox = async (page: Page, name: string) => button(page, name).locator('svg').boundingBox();
@@ -38,7 +37,6 @@ describe('hit areas', () => {
 
   it('the app-bar glyphs sit at the same distance from both edges, their buttons on screen', async () => {
     const page = await openApp(s, { viewport: { width: 360, height: 640 } });
-    await tooltipsReady(page);
     for (const [leading, route] of [
       ['Abrir menu de navegação', '/'],
       ['Voltar', '/cap1Route'],
@@ -79,9 +77,9 @@ describe('touch', () => {
 
   it('a tapped raised button does not keep a hover colour on a touch screen', async () => {
     const page = await openApp(s, { route: '/cap1Route' });
-    await page.getByRole('button', { name: 'ATP', exact: true }).tap();
+    await button(page, 'ATP').tap();
     await page.getByRole('main').locator('img').first().waitFor();
-    await page.waitForTimeout(400); // the colour transition
+    await settled(page); // the colour transition
     expect(await button(page, 'ATP').evaluate((b) => getComputedStyle(b).backgroundColor)).toBe(
       'rgb(0, 77, 64)',
     );
@@ -93,12 +91,14 @@ describe('touch', () => {
     ['/horaInvestigacaoRoute', 'Problematização do TEMA 01: Surgimento das mitocôndrias.', 'Problematização'],
   ])('on %s a long press on "%s" shows its tooltip and does nothing else', async (route, name, tooltip) => {
     const page = await openApp(s, { route });
-    await tooltipsReady(page);
     const before = await page.evaluate(() => [location.hash, document.body.innerHTML.length]);
     await finger(s).press(await centreOf(button(page, name)), async () => {
       await page.getByRole('tooltip', { name: tooltip }).waitFor();
     });
-    await page.waitForTimeout(300); // a click, if any, would act within this
+    // A click, if any, acts before the next frame is drawn.
+    await page.evaluate(
+      () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
+    );
     expect(await page.evaluate(() => location.hash)).toBe(before[0]);
     await expect(page.getByRole('dialog').count()).resolves.toBe(0);
     await expect(button(page, 'Tema claro/escuro').getAttribute('aria-pressed')).resolves.toBe('false');

@@ -1,7 +1,8 @@
 // Finds a Chromium to drive: CHROME_PATH, then chromium on PATH. With --install,
-// installs Debian's chromium package when none is found (needs root and apt).
+// installs Debian's chromium package when none is found (as root, saying so first).
 import { execFileSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
+import { installDebianPackages } from './debian.mjs';
 
 const candidates = ['chromium', 'chromium-browser', 'google-chrome', 'google-chrome-stable'];
 
@@ -23,16 +24,7 @@ export function findChromium() {
 export function ensureChromium() {
   const found = findChromium();
   if (found) return found;
-  if (process.getuid?.() !== 0) {
-    throw new Error(
-      'Chromium not found: install it (Debian: sudo apt-get install -y chromium) or set CHROME_PATH.',
-    );
-  }
-  const steps = [['update'], ['install', '-y', 'chromium']];
-  // Said before it happens, so nothing is installed by surprise.
-  console.log(`Installing Chromium: ${steps.map((args) => ['apt-get', ...args].join(' ')).join(' && ')}`);
-  const env = { ...process.env, DEBIAN_FRONTEND: 'noninteractive' };
-  for (const args of steps) execFileSync('apt-get', args, { stdio: 'inherit', env });
+  installDebianPackages('Chromium', ['chromium']);
   const installed = findChromium();
   if (!installed) throw new Error('Chromium installation failed.');
   return installed;

@@ -195,13 +195,13 @@ export function checkSvg(name, svg) {
 
 const srcDir = join(dirname(fileURLToPath(import.meta.url)), '../assets-src/images');
 
-// The SVG documents of one source: the file itself, or a sample of a GIF's frames.
+// The SVG documents of one source: the file itself, or every frame of a GIF
+// (a token that crosses a label for a few frames is a fault too).
 export async function documentsOf(file) {
   if (file.endsWith('.svg')) return [{ name: file, svg: readFileSync(join(srcDir, file), 'utf8') }];
   const fig = (await import(pathToFileURL(join(srcDir, file)).href)).default;
-  const step = Math.max(1, Math.floor(fig.frames / 12));
   const docs = [];
-  for (let i = 0; i < fig.frames; i += step) docs.push({ name: `${file} frame ${i}`, svg: fig.frame(i) });
+  for (let i = 0; i < fig.frames; i++) docs.push({ name: `${file} frame ${i}`, svg: fig.frame(i) });
   return docs;
 }
 

@@ -4,12 +4,13 @@
 // alt texts), prose-like string literals, the figures' alt texts (also when kept as JSON),
 // index.html and the web manifest's name and description.
 // `node scripts/spellcheck.mjs --list` prints the texts it checks instead.
-import { execFileSync, spawnSync } from 'node:child_process';
+import { spawnSync } from 'node:child_process';
 import { readdirSync, readFileSync } from 'node:fs';
 import { homedir } from 'node:os';
 import { join, relative } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import ts from 'typescript';
+import { installDebianPackages } from './debian.mjs';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
 const wordListFile = join(root, 'scripts', 'spellcheck.words.txt');
@@ -46,15 +47,7 @@ const codeKeys = new Set([
 export function ensureHunspell() {
   const found = findDictionary();
   if (found) return found;
-  if (process.getuid?.() !== 0) {
-    throw new Error(
-      'Spell check needs hunspell with its pt_BR dictionary (Debian: apt-get install hunspell hunspell-pt-br).',
-    );
-  }
-  console.log("Spell check: installing Debian's hunspell and hunspell-pt-br packages…");
-  const env = { ...process.env, DEBIAN_FRONTEND: 'noninteractive' };
-  execFileSync('apt-get', ['update', '-qq'], { stdio: 'inherit', env });
-  execFileSync('apt-get', ['install', '-y', '-qq', 'hunspell', 'hunspell-pt-br'], { stdio: 'inherit', env });
+  installDebianPackages('Hunspell with its pt_BR dictionary', ['hunspell', 'hunspell-pt-br']);
   const installed = findDictionary();
   if (!installed) throw new Error('hunspell-pt-br installation failed.');
   return installed;

@@ -167,7 +167,7 @@ export const imageAssets = {
   "mitocondria2.png": {
     "width": 1440,
     "height": 2133,
-    "alt": "Corte de uma mitocôndria mostrando membrana externa, espaço intermembranas, membrana interna com cristas e matriz. Na matriz, o ciclo de Krebs recebe acetil-CoA e, a cada volta, forma, na ordem das reações e no sentido horário: NADH e CO₂, de novo NADH e CO₂, 1 ATP (GTP), 1 FADH₂ e mais 1 NADH; são 3 NADH, 2 CO₂, 1 FADH₂ e 1 ATP por volta e duas voltas por glicose.",
+    "alt": "Corte de uma mitocôndria mostrando membrana externa, espaço intermembranas, membrana interna com cristas e matriz. Na matriz, o ciclo de Krebs recebe acetil-CoA e forma, na ordem das reações e no sentido horário, NADH e CO₂, de novo NADH e CO₂, 1 ATP (GTP), 1 FADH₂ e mais 1 NADH. Por volta, são 3 NADH, 2 CO₂, 1 FADH₂ e 1 ATP; são duas voltas por glicose.",
     "webp": "mitocondria2.webp",
     "zoom": {
       "file": "zoom/mitocondria2.webp",
@@ -222,13 +222,13 @@ export const imageAssets = {
   },
   "slide3.png": {
     "width": 1440,
-    "height": 3987,
+    "height": 4195,
     "alt": "Visão geral da respiração aeróbia: a glicose é degradada na glicólise, no citoplasma, a piruvato; na matriz mitocondrial, o piruvato forma acetil-CoA, que entra no ciclo de Krebs e libera CO₂; NADH e FADH₂ levam elétrons à cadeia transportadora da membrana interna, onde o O₂ forma H₂O. Cada glicose rende 2 ATP na glicólise, 2 no ciclo de Krebs e 28 na fosforilação oxidativa, 32 ATP no total.",
     "webp": "slide3.webp",
     "zoom": {
       "file": "zoom/slide3.webp",
       "width": 2880,
-      "height": 7973
+      "height": 8389
     }
   },
   "slide4.png": {
@@ -256,7 +256,7 @@ export const imageAssets = {
   "slide6.png": {
     "width": 1440,
     "height": 3725,
-    "alt": "Visão geral da cadeia transportadora de elétrons na membrana interna da mitocôndria. Por glicose, 10 NADH entregam elétrons ao complexo I e 2 FADH₂ ao complexo II; a ubiquinona (Q) leva os elétrons ao complexo citocromo bc₁ (III), o citocromo c os leva ao complexo IV, e ali eles reduzem o oxigênio, que vem da matriz com os H+, formando água. Por par de elétrons, os complexos I, III e IV bombeiam 4, 4 e 2 H+ da matriz para o espaço intermembranas; o complexo II não bombeia (0 H+). Os H+ voltam à matriz pela ATP sintase, que forma 28 ATP a partir de 28 ADP e 28 Pi. Balanço: 10 NADH + 10 H+ + 5 O₂ formam 10 NAD+ + 10 H₂O; 2 FADH₂ + O₂ formam 2 FAD + 2 H₂O.",
+    "alt": "Visão geral da cadeia transportadora de elétrons na membrana interna da mitocôndria. Por glicose, 10 NADH entregam elétrons ao complexo I e 2 FADH₂ ao complexo II; a ubiquinona (Q) leva os elétrons ao complexo citocromo bc₁ (III), o citocromo c os leva ao complexo IV, e ali eles reduzem o oxigênio, que vem da matriz com os H+: 6 O₂ e 24 H+ formam 12 H₂O. Por par de elétrons, os complexos I, III e IV bombeiam 4, 4 e 2 H+ da matriz para o espaço intermembranas; o complexo II não bombeia (0 H+). Os H+ voltam à matriz pela ATP sintase, que forma 28 ATP a partir de 28 ADP e 28 Pi. Balanço: 10 NADH + 10 H+ + 5 O₂ formam 10 NAD+ + 10 H₂O; 2 FADH₂ + O₂ formam 2 FAD + 2 H₂O.",
     "webp": "slide6.webp",
     "zoom": {
       "file": "zoom/slide6.webp",

@@ -18,7 +18,10 @@ import {
   badgeWidth,
   arrow,
   measure,
+  membrane as bilayer,
 } from './style.mjs';
+
+const membraneEdge = bilayer.headEdge;
 
 const outDir = join(dirname(fileURLToPath(import.meta.url)), '..');
 const W = 1080;
@@ -137,11 +140,12 @@ function matrixSide(p, g, { nadh, nad, fadh, fad, o2, water, adp, atp }) {
   react(p, [[100, b + 378], [100, b + 420]]);
   p.text(40, b + 470, nad, { anchor: 'start' });
   // FADH₂ → FAD under complex II (its electrons rise at x = 292)
-  p.add(badge('FADH2', 300, b + 236, fadh));
-  react(p, [[400, b + 270], [400, b + 300]]);
-  p.text(400, b + 348, fad);
+  p.add(badge('FADH2', 292, b + 236, fadh));
+  // FAD's label clears the NADH badge on the row below
+  react(p, [[380, b + 270], [380, b + 300]]);
+  p.text(Math.max(380, 300 + measure(fad) / 2), b + 348, fad);
   // ½O₂ + 2H+ from the matrix into IV, water back out
-  p.text(560, b + 250, o2);
+  p.text(554, b + 250, o2);
   react(p, [[620, b + 206], [620, b + 40]]);
   react(p, [[700, b + 40], [700, b + 296]]);
   p.text(700, b + 348, water);
@@ -164,7 +168,7 @@ function legend(p, y, rows, { heading: head = 'Legenda' } = {}) {
   for (const [sym, str] of rows) {
     if (sym === 'e' || sym === 'h' || sym === 'r')
       p.add(arrow(sym === 'e' ? 'electron' : sym === 'h' ? 'proton' : 'reaction', [[40, ry - 14], [150, ry - 14]]));
-    else if (sym.badge) p.add(badge(sym.badge, 95, ry - 14, '', { r: 26 }));
+    else if (sym.badge) p.add(badge(sym.badge, 95, ry - 14, undefined, { r: 26 }));
     else if (sym.disc) {
       p.add(`<circle cx="95" cy="${ry - 14}" r="27" fill="${sym.fill}" stroke="${outline}" stroke-width="5"/>`);
       p.text(95, ry, sym.disc, { weight: 'bold', fs: 38 });
@@ -210,7 +214,7 @@ function equation(p, y, left, right, { fs = 42 } = {}) {
 function slide6() {
   const p = new Plate(
     'slide6',
-    'Visão geral da cadeia transportadora de elétrons na membrana interna da mitocôndria. Por glicose, 10 NADH entregam elétrons ao complexo I e 2 FADH₂ ao complexo II; a ubiquinona (Q) leva os elétrons ao complexo citocromo bc₁ (III), o citocromo c os leva ao complexo IV, e ali eles reduzem o oxigênio, que vem da matriz com os H+, formando água. Por par de elétrons, os complexos I, III e IV bombeiam 4, 4 e 2 H+ da matriz para o espaço intermembranas; o complexo II não bombeia (0 H+). Os H+ voltam à matriz pela ATP sintase, que forma 28 ATP a partir de 28 ADP e 28 Pi. Balanço: 10 NADH + 10 H+ + 5 O₂ formam 10 NAD+ + 10 H₂O; 2 FADH₂ + O₂ formam 2 FAD + 2 H₂O.',
+    'Visão geral da cadeia transportadora de elétrons na membrana interna da mitocôndria. Por glicose, 10 NADH entregam elétrons ao complexo I e 2 FADH₂ ao complexo II; a ubiquinona (Q) leva os elétrons ao complexo citocromo bc₁ (III), o citocromo c os leva ao complexo IV, e ali eles reduzem o oxigênio, que vem da matriz com os H+: 6 O₂ e 24 H+ formam 12 H₂O. Por par de elétrons, os complexos I, III e IV bombeiam 4, 4 e 2 H+ da matriz para o espaço intermembranas; o complexo II não bombeia (0 H+). Os H+ voltam à matriz pela ATP sintase, que forma 28 ATP a partir de 28 ADP e 28 Pi. Balanço: 10 NADH + 10 H+ + 5 O₂ formam 10 NAD+ + 10 H₂O; 2 FADH₂ + O₂ formam 2 FAD + 2 H₂O.',
   );
   const y0 = heading(p, 'Cadeia transportadora de elétrons', 'na membrana interna da mitocôndria');
   const mb = y0 + 350 + 170 + MATRIX_DEPTH;
@@ -220,11 +224,11 @@ function slide6() {
   synthaseFlow(p, g);
   matrixSide(p, g, {
     nadh: '10 NADH',
-    nad: '10 NAD+',
+    nad: '10 NAD+ + 10 H+',
     fadh: '2 FADH₂',
-    fad: '2 FAD',
-    o2: '½O₂ + 2H+',
-    water: 'H₂O',
+    fad: '2 FAD + 4 H+',
+    o2: '6 O₂ + 24 H+',
+    water: '12 H₂O',
     adp: '28 ADP + 28 Pi',
     atp: '28 ATP',
   });
@@ -241,7 +245,7 @@ function slide6() {
   y += 560 + 40;
   const end = legend(p, y, [
     ['e', 'caminho dos elétrons (e-)'],
-    ['h', 'fluxo de prótons (H+)'],
+    ['h', 'fluxo de prótons (H+), por par de e-'],
     ['r', 'reação química'],
     ...legendComplexes,
     [{ fill: complex.synthase, mark: '' }, 'ATP sintase (F₀ e F₁)'],
@@ -259,9 +263,11 @@ function slide11_1() {
   const g = scene(p, { imsTop: y0, matrixBottom: mb, synthase: false });
   pumps(p, g);
   electrons(p, g);
-  p.text(W - 40, g.top + 100, 'Membrana', { anchor: 'end', fill: P.teal });
-  p.text(W - 40, g.top + 150, 'interna', { anchor: 'end', fill: P.teal });
-  matrixSide(p, g, { nadh: 'NADH', nad: 'NAD+ + H+', fadh: 'FADH₂', fad: 'FAD', o2: '½O₂ + 2H+', water: 'H₂O' });
+  // the membrane's name on a plate, as in the complex plates
+  p.add(`<rect x="800" y="${g.top + 34}" width="240" height="${g.bot - g.top - 68}" rx="20" fill="${P.white}" stroke="${membraneEdge}" stroke-width="4"/>`);
+  p.text(920, g.top + 78, 'Membrana', { fill: P.teal });
+  p.text(920, g.top + 126, 'interna', { fill: P.teal });
+  matrixSide(p, g, { nadh: 'NADH', nad: 'NAD+ + H+', fadh: 'FADH₂', fad: 'FAD + 2H+', o2: '½O₂ + 2H+', water: 'H₂O' });
   p.add(g.discs, g.numerals.split('<text').slice(0, 5).join('<text'));
   let y = legend(p, mb + 40, [
     ['e', 'caminho dos elétrons (e-)'],
@@ -276,14 +282,9 @@ function slide11_1() {
   p.write(y + 40);
 }
 
-// A small heap of n proton badges centred on (x, y), two to a row.
+// A row of n proton badges centred on (x, y): the protons one pump moves.
 function heap(p, x, y, n) {
-  for (let i = 0; i < n; i++) {
-    const row = Math.floor(i / 2);
-    const col = i % 2;
-    const inRow = Math.min(2, n - row * 2);
-    p.add(badge('proton', x + (col - (inRow - 1) / 2) * 48, y - row * 46));
-  }
+  for (let i = 0; i < n; i++) p.add(badge('proton', x + (i - (n - 1) / 2) * 52, y, undefined, { r: 24 }));
 }
 
 function slide11_2() {
@@ -301,9 +302,9 @@ function slide11_2() {
   // Pumped protons as counted heaps at the arrow tips.
   for (const { x, n } of g.pumps) {
     p.add(arrow('proton', [[x, g.bot + 100], [x, g.top - 70]]));
-    const hx = x < 100 ? 92 : x === 506 ? 500 : x;
-    heap(p, hx, g.top - 120, n);
-    p.text(hx, g.top - 206, `${n} H+`, { fill: P.vermillion });
+    const hx = x < 100 ? 120 : x === 506 ? 500 : x;
+    heap(p, hx, g.top - 132, n);
+    p.text(hx, g.top - 190, `${n} H+`, { fill: P.vermillion });
   }
   synthaseFlow(p, g);
   electrons(p, g);
@@ -311,7 +312,7 @@ function slide11_2() {
     nadh: 'NADH',
     nad: 'NAD+ + H+',
     fadh: 'FADH₂',
-    fad: 'FAD',
+    fad: 'FAD + 2H+',
     o2: '½O₂ + 2H+',
     water: 'H₂O',
     adp: 'ADP + Pi',
@@ -353,7 +354,7 @@ function fim() {
     nadh: 'NADH',
     nad: 'NAD+ + H+',
     fadh: 'FADH₂',
-    fad: 'FAD',
+    fad: 'FAD + 2H+',
     o2: '½O₂ + 2H+',
     water: 'H₂O',
     adp: 'ADP + Pi',

@@ -579,10 +579,10 @@ function complexo3_1() {
   f.add(eArrow([[qo[0] + 20, qo[1] - 38], [fes.x0 + 36, fes.y1 + 4]]));
   f.text(578, mt - 12, 'e-', { fill: C.blue, anchor: 'start' });
   f.add(eArrow([[fes.x1 + 2, mt - 100], [c1.x0 - 4, mt - 100]], 6));
-  cytc(f, 700, 330);
-  f.add(eArrow([[c1.x0 + 30, c1.y0 - 4], [736, 330 + CYT_R - 4]]));
-  f.add(eArrow([[766, 330], [1022, 330]]));
-  f.text(1045, 392, 'ao complexo IV', { anchor: 'end' });
+  cytc(f, 650, 330);
+  f.add(eArrow([[c1.x0 + 30, c1.y0 - 4], [688, 330 + CYT_R - 6]]));
+  f.add(eArrow([[716, 330], [1022, 330]]));
+  f.text(1045, 300, 'ao complexo IV', { anchor: 'end' });
   // the other electron goes back through cytochrome b (Q cycle)
   const b = chip(f, 745, qo[1], 'heme b');
   f.add(eArrow([[qo[0] + 52, qo[1]], [b.x0 - 4, qo[1]]], 6));

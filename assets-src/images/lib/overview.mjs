@@ -331,8 +331,13 @@ function legend(f, x, y, rows, { title = 'Legenda', w = 1000 } = {}) {
   f.text(x + 30, y + 62, title, { fs: 44, family: TITLE, fill: C.teal, anchor: 'start' });
   rows.forEach(([kind, label], i) => {
     const cy = y + 122 + i * 78;
-    const k = KIND[kind];
-    f.rect(x + 34, cy - 24, 76, 48, { fill: k.pale, stroke: k.line, sw: 5, rx: 24 });
+    if (kind === 'electron' || kind === 'reaction') {
+      const color = kind === 'electron' ? arrowStyle.electron.color : REACTION;
+      f.arrow([[x + 30, cy], [x + 112, cy]], { color, sw: kind === 'electron' ? 7 : 6 });
+    } else {
+      const k = KIND[kind];
+      f.rect(x + 34, cy - 24, 76, 48, { fill: k.pale, stroke: k.line, sw: 5, rx: 24 });
+    }
     f.text(x + 136, cy + 14, label, { fs: 42, anchor: 'start' });
   });
   return y + h;
@@ -341,7 +346,7 @@ function legend(f, x, y, rows, { title = 'Legenda', w = 1000 } = {}) {
 function slide3() {
   const f = new Figure(
     'slide3',
-    2990,
+    3146,
     'Visão geral da respiração aeróbia: a glicose é degradada na glicólise, no citoplasma, a piruvato; na matriz mitocondrial, o piruvato forma acetil-CoA, que entra no ciclo de Krebs e libera CO₂; NADH e FADH₂ levam elétrons à cadeia transportadora da membrana interna, onde o O₂ forma H₂O. Cada glicose rende 2 ATP na glicólise, 2 no ciclo de Krebs e 28 na fosforilação oxidativa, 32 ATP no total.',
   );
   f.band('Respiração aeróbia: visão geral');
@@ -441,6 +446,8 @@ function slide3() {
     ['carrier', 'NADH e FADH₂: levam elétrons à cadeia'],
     ['co2', 'CO₂ liberado'],
     ['water', 'O₂ consumido e H₂O formada'],
+    ['electron', 'caminho dos elétrons (e-)'],
+    ['reaction', 'reação química'],
   ]);
   return f;
 }
