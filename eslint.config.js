@@ -23,7 +23,7 @@ export default tseslint.config(
     rules: { 'react-hooks/rules-of-hooks': 'off' },
   },
   { files: ['**/*.mjs', '**/*.js'], extends: [js.configs.recommended] },
-  // The benchmark passes some functions to the page, where the browser globals exist.
-  { files: ['scripts/bench.mjs'], languageOptions: { globals: { ...globals.node, ...globals.browser } } },
+  // The benchmark and the font metrics pass some functions to the page, where the browser globals exist.
+  { files: ['scripts/bench.mjs', 'scripts/font-metrics.mjs'], languageOptions: { globals: { ...globals.node, ...globals.browser } } },
   prettier,
 );

@@ -7,6 +7,7 @@ import type { Plugin } from 'vite';
 import { defineConfig } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import { compactFigures, shellImages } from './scripts/figureList';
+import { prerenderHome, themeScriptHash } from './scripts/prerender.ts';
 
 const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as {
   version: string;
@@ -24,11 +25,12 @@ function buildNumber(): string {
   }
 }
 
-// The production page allows only its own scripts, styles, images and fonts.
+// The production page allows only its own scripts, styles, images and fonts, plus the one inline
+// script that applies the stored theme before the first paint (by its hash).
 // Emotion inserts <style> elements at run time, hence 'unsafe-inline' for styles only.
 const csp = [
   "default-src 'self'",
-  "script-src 'self'",
+  `script-src 'self' ${themeScriptHash}`,
   "style-src 'self' 'unsafe-inline'",
   "img-src 'self'",
   "font-src 'self'",
@@ -105,17 +107,20 @@ function figureList(): Plugin {
   };
 }
 
+const define = {
+  __APP_VERSION__: JSON.stringify(pkg.version),
+  __APP_BUILD_NUMBER__: JSON.stringify(buildNumber()),
+};
+
 export default defineConfig({
   base: './',
-  define: {
-    __APP_VERSION__: JSON.stringify(pkg.version),
-    __APP_BUILD_NUMBER__: JSON.stringify(buildNumber()),
-  },
+  define,
   plugins: [
     react(),
     contentSecurityPolicy(),
     hostHeaders(),
     figureList(),
+    prerenderHome({ define }),
     VitePWA({
       // A new version waits until the app hands over to it (src/platform/offline.ts).
       registerType: 'prompt',
@@ -177,5 +182,17 @@ export default defineConfig({
     }),
   ],
   preview: { headers: securityHeaders },
-  build: { target: 'es2022', assetsInlineLimit: 0, reportCompressedSize: true, chunkSizeWarningLimit: 600 },
+  build: {
+    target: 'es2022',
+    assetsInlineLimit: 0,
+    reportCompressedSize: true,
+    chunkSizeWarningLimit: 600,
+    rollupOptions: {
+      // Emotion imports these CommonJS helpers for their side effects, which they have none of:
+      // without this they stay in the first load even though nothing calls them.
+      treeshake: {
+        moduleSideEffects: (id) => !/\/node_modules\/(hoist-non-react-statics|react-is)\//.test(id),
+      },
+    },
+  },
 });

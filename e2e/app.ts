@@ -91,7 +91,11 @@ export async function openApp(session: AppSession, options: Options = {}): Promi
   if (options.viewport) await page.setViewportSize(options.viewport);
   if (options.textScale) await setTextScale(session, options.textScale);
   await page.goto(baseUrl + (options.route ? `#${options.route}` : ''));
-  if (options.waitForTitle !== false) await page.getByRole('heading', { level: 1 }).first().waitFor();
+  if (options.waitForTitle !== false) {
+    await page.getByRole('heading', { level: 1 }).first().waitFor();
+    // Controls are drawn once more when the tooltips' code arrives: measure them after that.
+    await tooltipsReady(page);
+  }
   return page;
 }
 
@@ -467,4 +471,15 @@ export async function waitForOfflineCopy(page: Page): Promise<void> {
       { timeout: 60_000 },
     )
     .toBe(true);
+}
+
+/**
+ * Waits until the tooltips' code has arrived (it comes once the first screen is up) and the
+ * controls have been drawn again with their tooltips.
+ */
+export async function tooltipsReady(page: Page): Promise<void> {
+  await page.waitForFunction(() =>
+    performance.getEntriesByType('resource').some((e) => /\/Tooltip-[\w-]+\.js$/.test(e.name)),
+  );
+  await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
 }

@@ -13,16 +13,18 @@ describe('final test', () => {
   it('reveals all twenty keys in green and bold, with none, some or all answered, and freezes the radios', async () => {
     const page = await openApp(s, { route: '/testesRoute' });
     await expect(page.getByRole('heading', { level: 1 }).textContent()).resolves.toBe('Teste');
-    await expect(groups(page).count()).resolves.toBe(20);
+    // The first cards show at once, the rest right after.
+    await expect.poll(() => groups(page).count()).toBe(20);
     await option(groups(page).nth(0), 'b').check();
     await option(groups(page).nth(0), 'c').check();
     await option(groups(page).nth(3), 'b').check();
     expect(await greens(page)).toEqual(Array(20).fill(''));
     await finalizar(page).click();
     await finalizar(page).click();
-    expect(await greens(page)).toEqual(
-      'a d c b a b c d b c a d a a d b b c b d'.split(' ').map((l) => `${l}!`),
-    );
+    // Cards in view repaint first; the others follow within moments.
+    await expect
+      .poll(() => greens(page))
+      .toEqual('a d c b a b c d b c a d a a d b b c b d'.split(' ').map((l) => `${l}!`));
     await expect(page.getByRole('main').getByRole('radio', { disabled: false }).count()).resolves.toBe(0);
     await expect(option(groups(page).nth(0), 'c').isChecked()).resolves.toBe(true);
     await option(groups(page).nth(1), 'a').click({ force: true });
@@ -49,7 +51,7 @@ describe('final test', () => {
     // The new screen takes part only once it has come in.
     await page.getByRole('main').waitFor();
     await expect(page.getByRole('main').getByRole('radio', { checked: true }).count()).resolves.toBe(0);
-    expect(await greens(page)).toEqual(Array(20).fill(''));
+    await expect.poll(() => greens(page)).toEqual(Array(20).fill(''));
     await page.goBack();
     await page.getByRole('heading', { level: 1, name: 'Tamorin' }).waitFor();
   });
@@ -70,7 +72,7 @@ describe.each([
     await option(groups(page).nth(0), wrong).check();
     await option(groups(page).nth(1), letters[1]).check();
     await finalizar(page).click();
-    expect(await greens(page)).toEqual(letters);
+    await expect.poll(() => greens(page)).toEqual(letters);
     const rowLooks = await groups(page).evaluateAll((all) =>
       all.map((g) => g.querySelector('[aria-disabled="true"]') !== null),
     );
@@ -78,7 +80,7 @@ describe.each([
     await button(page, 'Teste (Clique para abrir)').click();
     await expect(groups(page).count()).resolves.toBe(0);
     await button(page, 'Teste (Clique para abrir)').click();
-    expect(await greens(page)).toEqual(letters);
+    await expect.poll(() => greens(page)).toEqual(letters);
     await expect(option(groups(page).nth(0), wrong).isChecked()).resolves.toBe(true);
     await expect(option(groups(page).nth(0), wrong).isDisabled()).resolves.toBe(true);
   });
@@ -94,14 +96,14 @@ describe.each([
     await expect(groups(page).count()).resolves.toBe(0);
     await button(page, 'Teste (Clique para abrir)').click();
     await expect(page.getByRole('main').getByRole('radio', { checked: true }).count()).resolves.toBe(0);
-    expect(await greens(page)).toEqual(letters.map(() => ''));
+    await expect.poll(() => greens(page)).toEqual(letters.map(() => ''));
   });
 });
 
 describe('the whole reading path', () => {
   it('"Próximo" from chapter 1 to the final test and "Anterior" back, with no console error; back returns home', async () => {
     const page = await openApp(s);
-    await page.getByRole('button', { name: 'CONTEXTUALIZANDO A RESPIRAÇÃO AERÓBIA' }).click();
+    await page.getByRole('link', { name: 'CONTEXTUALIZANDO A RESPIRAÇÃO AERÓBIA' }).click();
     const path = [2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12].map((k) => `#/cap${k}Route`).concat('#/testesRoute');
     for (const hash of path) {
       await button(page, 'Próximo').click();

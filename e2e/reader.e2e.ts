@@ -32,7 +32,7 @@ describe('reading bar', () => {
 
   it('"Próximo" three times, then back, returns to the home menu', async () => {
     const page = await openApp(s);
-    await page.getByRole('button', { name: 'CONTEXTUALIZANDO A RESPIRAÇÃO AERÓBIA' }).click();
+    await page.getByRole('link', { name: 'CONTEXTUALIZANDO A RESPIRAÇÃO AERÓBIA' }).click();
     for (const title of [
       'DEFINIÇÕES IMPORTANTES',
       'ETAPAS DA RESPIRAÇÃO AERÓBIA',

@@ -61,7 +61,8 @@ describe('both themes', () => {
       await expect(marks.count()).resolves.toBe(0);
       if (route !== '/testesRoute') await button(page, 'Teste (Clique para abrir)').click();
       await button(page, 'Finalizar Teste').click();
-      await expect(marks.count()).resolves.toBe(count);
+      // Cards in view are marked at once, the others within moments.
+      await expect.poll(() => marks.count()).toBe(count);
       for (const mark of await marks.all()) {
         const box = await mark.boundingBox();
         expect(box?.width).toBeGreaterThan(8);

@@ -45,7 +45,7 @@ describe('start-up and preferences', () => {
     const page = await openApp(s, {
       initScript: `Object.defineProperty(window, 'localStorage', { get() { throw new DOMException('denied', 'SecurityError'); } });`,
     });
-    await page.getByRole('button', { name: 'CONTEXTUALIZANDO A RESPIRAÇÃO AERÓBIA' }).waitFor();
+    await page.getByRole('link', { name: 'CONTEXTUALIZANDO A RESPIRAÇÃO AERÓBIA' }).waitFor();
     await button(page, 'Tema claro/escuro').click();
     expect(await screenColour(page)).toBe('rgb(26, 32, 33)');
     expectNoConsoleErrors(s);
@@ -93,7 +93,7 @@ describe('theme toggle', () => {
 describe('home menu and navigation', () => {
   it('lists the sixteen rows in order, the last reachable by scrolling', async () => {
     const page = await openApp(s);
-    const rows = page.getByRole('list', { name: 'Conteúdos' }).getByRole('button');
+    const rows = page.getByRole('list', { name: 'Conteúdos' }).getByRole('link');
     await expect(rows.count()).resolves.toBe(16);
     await expect(rows.first().textContent()).resolves.toBe('CONTEXTUALIZANDO A RESPIRAÇÃO AERÓBIA');
     await rows.last().scrollIntoViewIfNeeded();

@@ -13,17 +13,21 @@ import {
 
 const s = useApp();
 
+// The home rows are links to their screens.
+const row = (page: Page, name: string) => page.getByRole('link', { name, exact: true });
 const glyphBox = async (page: Page, name: string) => button(page, name).locator('svg').boundingBox();
 
 describe('hit areas', () => {
   it('the reading bar arrows, the app-bar buttons and the one-line home rows take a 44 × 44 finger, drawn as before', async () => {
     const page = await openApp(s);
-    for (const name of ['Abrir menu de navegação', 'Tema claro/escuro', 'MITOCÔNDRIA', 'TESTES'])
+    for (const name of ['Abrir menu de navegação', 'Tema claro/escuro'])
       expect([name, await hitAreaReaches44(button(page, name))]).toEqual([name, true]);
+    for (const name of ['MITOCÔNDRIA', 'TESTES'])
+      expect([name, await hitAreaReaches44(row(page, name))]).toEqual([name, true]);
     // The one-line rows keep the look of the card: nothing drawn grew.
-    expect((await button(page, 'TESTES').boundingBox())?.height).toBeLessThan(44);
+    expect((await row(page, 'TESTES').boundingBox())?.height).toBeLessThan(44);
 
-    await button(page, 'TESTES').click();
+    await row(page, 'TESTES').click();
     await settled(page);
     for (const name of ['Voltar', 'Anterior', 'Próximo'])
       expect([name, await hitAreaReaches44(button(page, name))]).toEqual([name, true]);
@@ -61,13 +65,13 @@ describe('hit areas', () => {
 describe('touch', () => {
   it('a tap on the left edge of a home card opens it, and a swipe from the edge still opens the drawer', async () => {
     const page = await openApp(s);
-    const row = await centreOf(button(page, 'TESTES'));
-    await page.touchscreen.tap(10, row.y);
+    const centre = await centreOf(row(page, 'TESTES'));
+    await page.touchscreen.tap(10, centre.y);
     await page.getByRole('heading', { level: 1, name: 'Teste' }).waitFor();
     await page.goBack();
     await page.getByRole('heading', { level: 1, name: 'Tamorin' }).waitFor();
     await settled(page);
-    await finger(s).swipe({ x: 4, y: row.y }, { x: 300, y: row.y });
+    await finger(s).swipe({ x: 4, y: centre.y }, { x: 300, y: centre.y });
     await page.getByRole('navigation', { name: 'Menu de navegação' }).waitFor();
   });
 

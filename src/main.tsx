@@ -1,14 +1,14 @@
-import '@fontsource/varela-round/400.css';
-import '@fontsource/concert-one/400.css';
+import '@fontsource/varela-round/latin-400.css';
+import '@fontsource/concert-one/latin-400.css';
+import './fontFallbacks.css';
 import CssBaseline from '@mui/material/CssBaseline';
 import { ThemeProvider as MuiThemeProvider } from '@mui/material/styles';
 import { StrictMode } from 'react';
-import { createRoot } from 'react-dom/client';
+import { createRoot, hydrateRoot } from 'react-dom/client';
 import type { ComponentType, ReactElement } from 'react';
 import { lazy, Suspense, useState } from 'react';
 import type { RouteResult } from './navigation/Navigator';
-import { Navigator, whenAtRest } from './navigation/Navigator';
-import { PlaceholderPage } from './navigation/PlaceholderPage';
+import { initialRouteName, Navigator, whenAtRest } from './navigation/Navigator';
 import {
   initBindings,
   installErrorZone,
@@ -16,12 +16,15 @@ import {
   startOfflineSupport,
   takeOverWaitingVersion,
 } from './platform/bindings';
+import { whenIdle } from './platform/idle';
+import { takeRootContainer } from './platform/prerenderedShell';
 import { OrvelSharedPreferences } from './repository/OrvelSharedPreferences';
 import { initPackageInfo } from './util/packageInfo';
 import type { TableRoute } from './util/routes';
 import { isRouteName } from './util/routes';
 import { useThemeHolder, ThemeScope } from './widget/config/ThemeScope';
 import { HomeWidget } from './widget/home/HomeWidget';
+import { loadTooltips } from './widget/tooltip';
 
 // Each reading screen is its own chunk, fetched when the phone is idle after the
 // home menu shows (or when first opened), so later opening needs no network.
@@ -65,8 +68,7 @@ function screen(load: () => Promise<ComponentType>): () => ReactElement {
 
 /** Fetches every screen's code in the background. */
 export function preloadScreens(): void {
-  const idle = window.requestIdleCallback ?? ((cb: () => void) => setTimeout(cb, 1500));
-  idle(() => preloads.forEach((p) => p()));
+  whenIdle(() => preloads.forEach((p) => p()));
 }
 
 /** Route name → screen builder, in the order the root defines them. "/" is the home screen. */
@@ -93,10 +95,11 @@ export const routeTable: Readonly<Record<TableRoute, () => ReactElement>> = {
 };
 
 const AppInfoWidget = screen(() => import('./widget/drawer/setting_widget').then((m) => m.AppInfoWidget));
+const PlaceholderPage = screen(() => import('./navigation/PlaceholderPage').then((m) => m.PlaceholderPage));
 
 /** Resolves a route name, generating the routes outside the table. */
 export function resolveRoute(name: string): RouteResult {
-  if (!isRouteName(name) || name === '/') return { build: () => <PlaceholderPage />, transition: 'page' };
+  if (!isRouteName(name) || name === '/') return { build: PlaceholderPage, transition: 'page' };
   if (name === '/appInfo') return { build: AppInfoWidget, transition: 'slideFromLeft' };
   return { build: routeTable[name], transition: 'page' };
 }
@@ -120,22 +123,29 @@ export async function init(): Promise<void> {
 // Failures never reach the user as messages.
 const ignore = () => undefined;
 
-export function runMyApp(): void {
-  installErrorZone(ignore);
-  const container = document.getElementById('root');
-  if (!container) return;
-  const root = createRoot(container, {
-    onUncaughtError: ignore,
-    onCaughtError: ignore,
-    onRecoverableError: ignore,
-  });
-  root.render(
+/** The whole app: the theme holder's scope around the root. */
+export function rootElement(): ReactElement {
+  return (
     <StrictMode>
       <ThemeScope>
         <MyApp />
       </ThemeScope>
-    </StrictMode>,
+    </StrictMode>
   );
+}
+
+export function runMyApp(): void {
+  installErrorZone(ignore);
+  const target = takeRootContainer(new OrvelSharedPreferences().darkThemeOn === true);
+  if (!target) return;
+  const options = { onUncaughtError: ignore, onCaughtError: ignore, onRecoverableError: ignore };
+  // The page already shows the home menu as this first render will: adopt it. A link straight to
+  // a screen renders afresh, since the pre-render holds the home menu alone.
+  if (target.prerendered && initialRouteName() === '/') {
+    hydrateRoot(target.container, rootElement(), options);
+  } else {
+    createRoot(target.container, options).render(rootElement());
+  }
 }
 
 export async function main(): Promise<void> {
@@ -144,6 +154,7 @@ export async function main(): Promise<void> {
   if (await takeOverWaitingVersion()) return;
   await init();
   runMyApp();
+  whenIdle(() => void loadTooltips());
   preloadScreens();
   // Never in the middle of a chapter or a test: a new version waits for the home menu.
   startOfflineSupport(whenAtRest);

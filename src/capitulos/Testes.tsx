@@ -1,3 +1,4 @@
+import { useMemo } from 'react';
 import { AppBarPattern } from '../widget/appBarWidget';
 import { FinalizarTesteButton, QuestionList } from './frame/ExercisePanel';
 import { useQuestionState } from './frame/questions';
@@ -8,18 +9,19 @@ function AppBarWidget() {
   return <AppBarPattern title="Teste" />;
 }
 
+// Created once, so a reveal or an answer does not re-render the app bar.
+const testAppBar = <AppBarWidget />;
+
 // Shadows step down with the question number.
 const elevationOf = (position: number) => (position <= 12 ? 5 : position === 13 ? 4 : position <= 16 ? 3 : 2);
 
 /** The twenty-question final test. */
 export function Testes() {
   const questionState = useQuestionState();
+  const { reveal } = questionState;
+  const finalizar = useMemo(() => <FinalizarTesteButton onPress={reveal} />, [reveal]);
   return (
-    <ReadingScreen
-      route="/testesRoute"
-      appBar={<AppBarWidget />}
-      barMiddle={<FinalizarTesteButton onPress={questionState.reveal} />}
-    >
+    <ReadingScreen route="/testesRoute" appBar={testAppBar} barMiddle={finalizar}>
       <QuestionList
         questions={questoesTeste}
         questionState={questionState}

@@ -98,6 +98,15 @@ const newEntry = (name: string): Entry => ({ key: ++lastKey, name });
 const currentName = () => (typeof window === 'undefined' ? '/' : nameFromHash(window.location.hash));
 const currentIndex = () => readMark(window.history.state)?.index ?? 0;
 
+/** The route the page was opened at. */
+export const initialRouteName = currentName;
+
+/** Whether the page was loaded at the hash it shows now (not moved there by a link since). */
+function loadedAtCurrentHash(): boolean {
+  const loaded = performance.getEntriesByType?.('navigation')?.[0]?.name;
+  return loaded === undefined || new URL(loaded).hash === window.location.hash;
+}
+
 // A back step lands a moment later; until it has, later moves wait, so they apply to the right entry.
 // If it never lands (nothing to go back to), the moves run anyway.
 const backTimeout = 1000;
@@ -154,6 +163,9 @@ function createDriver(dispatch: (action: Action) => void, onSettle: () => void):
         window.history.replaceState(mark(previous.index + 1), '', here);
       } else if (currentName() === '/') {
         window.history.replaceState(mark(0), '', here);
+      } else if (!loadedAtCurrentHash()) {
+        // A home row tapped before the app started: the page it was loaded at is the home beneath.
+        window.history.replaceState(mark(1), '', here);
       } else {
         window.history.replaceState(mark(0), '', urlFor('/', window.location));
         window.history.pushState(mark(1), '', here);

@@ -1,9 +1,9 @@
 import IconButton from '@mui/material/IconButton';
 import type { SxProps, Theme } from '@mui/material/styles';
-import Tooltip from '@mui/material/Tooltip';
 import type { MouseEvent, ReactNode } from 'react';
 import { useRef } from 'react';
 import { touchTarget } from './layout';
+import { AppTooltip } from './tooltip';
 
 /** How long a finger rests on a control before its tooltip shows (the toolkit's long press). */
 export const longPressDelay = 500;
@@ -28,7 +28,7 @@ export function TooltipIconButton({ title, label = title, onClick, children, sx,
   const pressStart = useRef<number | null>(null);
   return (
     // Not interactive: a tooltip left open must not catch the tap meant for the next control.
-    <Tooltip title={title} enterTouchDelay={longPressDelay} disableInteractive>
+    <AppTooltip title={title} enterTouchDelay={longPressDelay}>
       <IconButton
         aria-label={label}
         {...aria}
@@ -51,6 +51,6 @@ export function TooltipIconButton({ title, label = title, onClick, children, sx,
       >
         {children}
       </IconButton>
-    </Tooltip>
+    </AppTooltip>
   );
 }

@@ -2,11 +2,10 @@ import AppBar from '@mui/material/AppBar';
 import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
 import { faArrowLeft } from '@fortawesome/free-solid-svg-icons';
-import { FontAwesomeIcon } from '@fortawesome/react-fontawesome';
 import { useNavigator } from '../navigation/Navigator';
 import { OrvelSharedPreferences } from '../repository/OrvelSharedPreferences';
 import { useThemeHolder } from './config/ThemeScope';
-import { Glyph } from './glyphs';
+import { Glyph, IconSvg } from './glyphs';
 import { useScreenTitle } from './screenTitle';
 import { TooltipIconButton } from './TooltipIconButton';
 
@@ -44,7 +43,7 @@ function BackButton() {
   const navigator = useNavigator();
   return (
     <TooltipIconButton title="Voltar" onClick={navigator.pop} sx={{ color: 'inherit' }}>
-      <FontAwesomeIcon icon={faArrowLeft} aria-hidden style={{ width: 20, height: 20 }} />
+      <IconSvg icon={faArrowLeft} size={20} />
     </TooltipIconButton>
   );
 }

@@ -1,5 +1,6 @@
 import Button from '@mui/material/Button';
-import { Fragment } from 'react';
+import type { CSSProperties, ReactNode, RefObject } from 'react';
+import { Fragment, startTransition, useDeferredValue, useEffect, useRef, useState } from 'react';
 import { answerFieldAt } from '../../util/respostas';
 import { Gap, paddedSlot, Reveal } from './blocks';
 import type { QuestionContent } from './content';
@@ -32,7 +33,62 @@ interface QuestionListProps {
   readonly gapAfter?: (position: number) => 15 | 20 | undefined;
 }
 
-/** The question cards of a screen, in order; question k answers with the k-th enumeration. */
+// The first render of a screen draws this many cards; the others follow in a background render
+// right after, so the first cards show without waiting for all twenty.
+const firstCards = 3;
+
+// Cards far below or above the reading position are neither laid out nor painted until scrolled near.
+const slotStyle: CSSProperties = {
+  width: '100%',
+  contentVisibility: 'auto',
+  containIntrinsicSize: 'auto 360px',
+};
+
+/** Whether the element is within a screen's height of the visible part of its scrolling body. */
+function useNearView(ref: RefObject<HTMLElement | null>, initial: boolean): boolean {
+  const [near, setNear] = useState(initial);
+  useEffect(() => {
+    const el = ref.current;
+    if (!el || typeof IntersectionObserver === 'undefined') {
+      setNear(true);
+      return;
+    }
+    const observer = new IntersectionObserver((entries) => setNear(entries.some((e) => e.isIntersecting)), {
+      root: el.closest('main'),
+      rootMargin: '50% 0px',
+    });
+    observer.observe(el);
+    return () => observer.disconnect();
+  }, [ref]);
+  return near;
+}
+
+/** One card's place: near the view it follows the reveal at once, further away just after. */
+function QuestionSlot({
+  initiallyNear,
+  revealedNow,
+  revealedSoon,
+  children,
+}: {
+  initiallyNear: boolean;
+  revealedNow: boolean;
+  revealedSoon: boolean;
+  children: (revealed: boolean) => ReactNode;
+}) {
+  const ref = useRef<HTMLDivElement>(null);
+  const near = useNearView(ref, initiallyNear);
+  return (
+    <div ref={ref} style={slotStyle}>
+      {children(near ? revealedNow : revealedSoon)}
+    </div>
+  );
+}
+
+/**
+ * The question cards of a screen, in order; question k answers with the k-th enumeration.
+ * "Finalizar Teste" repaints the cards in view first; those out of view follow in a background
+ * render (their answers are frozen in the state at once either way).
+ */
 export function QuestionList({
   questions,
   questionState,
@@ -42,24 +98,34 @@ export function QuestionList({
   gapAfter,
 }: QuestionListProps) {
   const { state, select } = questionState;
-  return questions.map((content, i) => {
+  const revealedSoon = useDeferredValue(state.revealed);
+  const [count, setCount] = useState(() => Math.min(firstCards, questions.length));
+  useEffect(() => {
+    if (count < questions.length) startTransition(() => setCount(questions.length));
+  }, [count, questions.length]);
+
+  return questions.slice(0, count).map((content, i) => {
     const field = answerFieldAt(i + 1);
     const { elevation, radius } = look(i + 1);
     const gap = gapAfter?.(i + 1);
     return (
       <Fragment key={field}>
-        <QuestionCard
-          field={field}
-          content={content}
-          value={state[field]}
-          onSelect={select}
-          revealed={state.revealed}
-          answeringEnabled={state.answeringEnabled}
-          marking={marking}
-          rowsFollowAnswering={rowsFollowAnswering(i + 1)}
-          elevation={elevation}
-          radius={radius}
-        />
+        <QuestionSlot initiallyNear={i < firstCards} revealedNow={state.revealed} revealedSoon={revealedSoon}>
+          {(revealed) => (
+            <QuestionCard
+              field={field}
+              content={content}
+              value={state[field]}
+              onSelect={select}
+              revealed={revealed}
+              answeringEnabled={!revealed}
+              marking={marking}
+              rowsFollowAnswering={rowsFollowAnswering(i + 1)}
+              elevation={elevation}
+              radius={radius}
+            />
+          )}
+        </QuestionSlot>
         {gap && <Gap h={gap} />}
       </Fragment>
     );

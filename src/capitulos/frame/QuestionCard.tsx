@@ -1,14 +1,12 @@
 import Box from '@mui/material/Box';
-import Radio from '@mui/material/Radio';
-import RadioGroup from '@mui/material/RadioGroup';
-import Typography from '@mui/material/Typography';
+import type { Theme } from '@mui/material/styles';
 import { useTheme } from '@mui/material/styles';
 import { memo, useId } from 'react';
 import type { AnswerField, Answers } from '../../util/respostas';
 import { optionsOf } from '../../util/respostas';
 import { green_500 } from '../../widget/config/main_theme';
-import { Glyph } from '../../widget/glyphs';
 import { rem } from '../../widget/layout';
+import { ScreenGlyph } from '../../widget/screenGlyphs';
 import { BlockCard } from './blocks';
 import type { QuestionContent } from './content';
 
@@ -41,7 +39,7 @@ function CorrectMark() {
       aria-label="alternativa correta"
       sx={{ display: 'inline-block', ml: '0.4em', verticalAlign: '-0.1em', color: 'text.primary' }}
     >
-      <Glyph
+      <ScreenGlyph
         glyph={{ solid: 0xf00c }}
         style={{ fontSize: 'inherit', width: '1em', height: '1em', display: 'block' }}
       />
@@ -69,44 +67,65 @@ function QuestionCardView<F extends AnswerField>(props: Props<F>) {
 
   return (
     <BlockCard elevation={props.elevation} radius={props.radius ?? 'theme'} padding={0} fullWidth>
-      <Box sx={{ px: 2, py: 1 }}>
-        <Typography id={`${id}-stem`} sx={{ fontSize: rem(16), py: 0.5 }}>
-          {content.stem}
-        </Typography>
-        <RadioGroup
-          aria-labelledby={`${id}-stem`}
-          value={value ?? ''}
-          onChange={(_, v) => {
-            const chosen = values.find((x) => x === v);
-            if (answeringEnabled && chosen) onSelect(field, chosen);
-          }}
-        >
+      <Box sx={cardStyles}>
+        <p id={`${id}-stem`}>{content.stem}</p>
+        <div role="radiogroup" aria-labelledby={`${id}-stem`}>
           {content.options.map((text, i) => {
             const correct = letters[i] === content.correct;
             return (
-              <Box
-                key={letters[i]}
-                aria-disabled={rowDisabled || undefined}
-                sx={{ display: 'flex', alignItems: 'center', minHeight: 48, gap: 1 }}
-              >
-                <Radio
+              <div key={letters[i]} aria-disabled={rowDisabled || undefined}>
+                <input
+                  type="radio"
+                  name={id}
                   value={values[i]}
+                  checked={value === values[i]}
                   disabled={!answeringEnabled}
-                  slotProps={{ input: { 'aria-labelledby': `${id}-${i}` } }}
-                  sx={{ flexShrink: 0, alignSelf: 'center' }}
+                  onChange={() => {
+                    const chosen = values[i];
+                    if (answeringEnabled && chosen) onSelect(field, chosen);
+                  }}
+                  aria-labelledby={`${id}-${i}`}
                 />
-                <Typography id={`${id}-${i}`} sx={{ fontSize: rem(16), py: 0.5, ...styleOf(correct) }}>
+                <p id={`${id}-${i}`} style={styleOf(correct)}>
                   {text}
                   {revealed && correct && <CorrectMark />}
-                </Typography>
-              </Box>
+                </p>
+              </div>
             );
           })}
-        </RadioGroup>
+        </div>
       </Box>
     </BlockCard>
   );
 }
+
+// The Material radio, drawn by the browser's own input: a ring, and a dot when chosen; 48 px to tap.
+const ring = 'radial-gradient(circle, transparent 0 8px, currentColor 8.5px 10px, transparent 10.5px)';
+const dot = 'radial-gradient(circle, currentColor 0 4.5px, transparent 5px)';
+
+// The whole card's look as one set of rules, so a reveal re-renders its options without new style work.
+const cardStyles = (theme: Theme) => ({
+  px: 2,
+  py: 1,
+  '& p': { ...theme.typography.body1, fontSize: rem(16), py: 0.5, m: 0 },
+  '& [role=radiogroup] > div': { display: 'flex', alignItems: 'center', minHeight: 48, gap: 1 },
+  '& input[type=radio]': {
+    appearance: 'none',
+    flexShrink: 0,
+    width: 42,
+    height: 42,
+    m: 0,
+    borderRadius: '50%',
+    cursor: 'pointer',
+    color: theme.palette.text.secondary,
+    background: ring,
+    '&:checked': { color: theme.palette.primary.main, background: `${dot}, ${ring}` },
+    '&:disabled': { color: theme.palette.action.disabled, cursor: 'default' },
+    '&:focus-visible': { outline: `2px solid ${theme.palette.primary.main}`, outlineOffset: -2 },
+    // High-contrast modes drop backgrounds: let the browser draw its own radio there.
+    '@media (forced-colors: active)': { appearance: 'auto', width: 20, height: 20, m: '11px' },
+  },
+});
 
 // Cards whose props did not change skip re-rendering when another question is answered.
 export const QuestionCard = memo(QuestionCardView) as typeof QuestionCardView;

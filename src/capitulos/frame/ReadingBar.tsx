@@ -4,13 +4,21 @@ import { useTheme } from '@mui/material/styles';
 import type { ReactNode } from 'react';
 import { useNavigator } from '../../navigation/Navigator';
 import { bottomAppBarColor } from '../../widget/config/main_theme';
-import type { SolidCodePoint } from '../../widget/glyphs';
-import { Glyph } from '../../widget/glyphs';
+import type { ScreenSolidCodePoint } from '../../widget/screenGlyphs';
+import { ScreenGlyph } from '../../widget/screenGlyphs';
 import { TooltipIconButton } from '../../widget/TooltipIconButton';
 import type { ReadingRoute } from './ReadingSequence';
 import { neighbours } from './ReadingSequence';
 
-function BarButton({ glyph, label, onPress }: { glyph: SolidCodePoint; label: string; onPress: () => void }) {
+function BarButton({
+  glyph,
+  label,
+  onPress,
+}: {
+  glyph: ScreenSolidCodePoint;
+  label: string;
+  onPress: () => void;
+}) {
   const theme = useTheme();
   return (
     <TooltipIconButton
@@ -18,7 +26,7 @@ function BarButton({ glyph, label, onPress }: { glyph: SolidCodePoint; label: st
       onClick={onPress}
       sx={{ p: 0, color: theme.palette.mode === 'dark' ? '#FFFFFF' : theme.palette.primary.main }}
     >
-      <Glyph glyph={{ solid: glyph }} size={30} />
+      <ScreenGlyph glyph={{ solid: glyph }} size={30} />
     </TooltipIconButton>
   );
 }

@@ -1,5 +1,6 @@
 import Box from '@mui/material/Box';
 import type { ReactNode } from 'react';
+import { useMemo } from 'react';
 import { AppBarWidget } from '../../widget/appBarWidget';
 import { focusableScroller, sidePadding } from '../../widget/layout';
 import { ReadingBar } from './ReadingBar';
@@ -17,11 +18,15 @@ interface Props {
   readonly barMiddle?: ReactNode;
 }
 
+// Created once: a screen's state changes (a panel, an answer) re-render its column, not its bars.
+const contentAppBar = <AppBarWidget />;
+
 /** The frame of every reading screen: app bar, one scrolling column of blocks, the reading bar. */
 export function ReadingScreen({ route, children, align = 'center', padding = 15, appBar, barMiddle }: Props) {
+  const readingBar = useMemo(() => <ReadingBar route={route} middle={barMiddle} />, [route, barMiddle]);
   return (
     <>
-      {appBar ?? <AppBarWidget />}
+      {appBar ?? contentAppBar}
       {/* Focusable so the keyboard can scroll a page that has no controls. */}
       <Box
         component="main"
@@ -41,7 +46,7 @@ export function ReadingScreen({ route, children, align = 'center', padding = 15,
           {children}
         </Column>
       </Box>
-      <ReadingBar route={route} middle={barMiddle} />
+      {readingBar}
     </>
   );
 }

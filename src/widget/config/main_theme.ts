@@ -13,8 +13,11 @@ export const teal_300 = '#4DB6AC';
 /** Option text of a correct answer once revealed, and the home menu glyphs. */
 export const green_500 = '#4CAF50';
 
-const varelaRound = "'Varela Round', system-ui, sans-serif";
-export const concertOne = "'Concert One', 'Varela Round', system-ui, sans-serif";
+// Each web font, then its metric-matched stand-ins (fontFallbacks.css) while it loads.
+const varelaRound =
+  "'Varela Round', 'Varela Round fallback', 'Varela Round fallback Roboto', system-ui, sans-serif";
+export const concertOne =
+  "'Concert One', 'Concert One fallback', 'Concert One fallback Roboto', 'Varela Round', system-ui, sans-serif";
 
 // The same font in every text slot; captions as written, never upper-cased; app bar titles bold.
 // Typography goes into the first options, where the type scale is computed from it.

@@ -14,8 +14,8 @@ import { app_mail_url, store_listing_url } from '../../util/constance';
 import { appName } from '../../util/packageInfo';
 import { concertOne } from '../config/main_theme';
 import { rem } from '../layout';
-import type { SolidCodePoint } from '../glyphs';
-import { Glyph } from '../glyphs';
+import type { ScreenSolidCodePoint } from '../screenGlyphs';
+import { ScreenGlyph } from '../screenGlyphs';
 
 const shareText =
   'Olá! Venha conferir esse aplicativo e divirta-se! Baixe através do link: ' + store_listing_url;
@@ -79,12 +79,12 @@ function _UserAccountsDrawerHeaderWidget() {
 }
 
 /** One drawer row: the glyph, a gap of 20 and the bold caption; a tap runs the action. */
-function _buildDrawerRow(caption: string, glyph: SolidCodePoint, onTap: () => void, divider: boolean) {
+function _buildDrawerRow(caption: string, glyph: ScreenSolidCodePoint, onTap: () => void, divider: boolean) {
   return (
     <ListItem key={caption} disablePadding sx={{ display: 'block' }}>
       <ListItemButton onClick={onTap} sx={{ minHeight: 56, px: '16px' }}>
         <Box sx={{ display: 'flex', alignItems: 'center', color: 'action.active' }}>
-          <Glyph glyph={{ solid: glyph }} size={24} />
+          <ScreenGlyph glyph={{ solid: glyph }} size={24} />
           <Box aria-hidden sx={{ width: 20, flexShrink: 0 }} />
           <Typography component="span" sx={{ fontSize: rem(16), fontWeight: 700, color: 'text.primary' }}>
             {caption}
@@ -112,7 +112,7 @@ export function DrawerWidget() {
       );
   };
 
-  const rows: readonly [string, SolidCodePoint, () => void][] = [
+  const rows: readonly [string, ScreenSolidCodePoint, () => void][] = [
     ['Compartilhe o app', 0xf064, share],
     ['Contato', 0xf674, () => void _launchURL(app_mail_url)],
     ['Deixe uma avaliação', 0xf005, () => void _launchURL(store_listing_url)],

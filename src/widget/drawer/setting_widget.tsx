@@ -22,8 +22,8 @@ import { AppBarPattern } from '../appBarWidget';
 import { focusableScroller, sidePadding } from '../layout';
 import { CardWithChildren } from '../card_with_children';
 import { tealOn } from '../config/main_theme';
-import type { GlyphRef } from '../glyphs';
-import { Glyph } from '../glyphs';
+import type { ScreenGlyphRef } from '../screenGlyphs';
+import { ScreenGlyph } from '../screenGlyphs';
 
 function AppBarWidget() {
   return <AppBarPattern title="Sobre o aplicativo" />;
@@ -39,7 +39,7 @@ export async function _launchURL(url: string): Promise<void> {
 interface CustomListTileProps {
   readonly titleText: string;
   readonly subtitleText: string;
-  readonly iconData: GlyphRef;
+  readonly iconData: ScreenGlyphRef;
   /** Without one the row does not react to taps. */
   readonly onTap?: () => void;
 }
@@ -50,7 +50,7 @@ function CustomListTile({ titleText, subtitleText, iconData, onTap }: CustomList
   const content = (
     <>
       <ListItemIcon sx={{ minWidth: 56 }}>
-        <Glyph glyph={iconData} color={tealOn(theme)} />
+        <ScreenGlyph glyph={iconData} color={tealOn(theme)} />
       </ListItemIcon>
       <ListItemText primary={titleText} secondary={subtitleText} sx={{ my: '4px' }} />
     </>

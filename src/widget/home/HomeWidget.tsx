@@ -1,18 +1,15 @@
 import Box from '@mui/material/Box';
 import Card from '@mui/material/Card';
 import CardActionArea from '@mui/material/CardActionArea';
-import ListItem from '@mui/material/ListItem';
-import ListItemIcon from '@mui/material/ListItemIcon';
-import ListItemText from '@mui/material/ListItemText';
-import SwipeableDrawer from '@mui/material/SwipeableDrawer';
-import type { TouchEvent } from 'react';
-import { useEffect, useRef, useState } from 'react';
+import Typography from '@mui/material/Typography';
+import type { MouseEvent, TouchEvent } from 'react';
+import { lazy, Suspense, useEffect, useRef, useState } from 'react';
 import { Contained } from '../../navigation/Contained';
 import { useBackCloses, useIsCovered, useNavigator } from '../../navigation/Navigator';
 import { getPlatform } from '../../platform';
+import { whenIdle } from '../../platform/idle';
 import { concertOne, green_500 } from '../config/main_theme';
 import { AppBarPattern } from '../appBarWidget';
-import { DrawerWidget } from '../drawer/drawer_widget';
 import { rem, sidePadding, touchTarget } from '../layout';
 import type { SolidCodePoint } from '../glyphs';
 import { Glyph } from '../glyphs';
@@ -22,30 +19,55 @@ function _AppBarWidget({ onMenu }: { onMenu: () => void }) {
   return <AppBarPattern title="Tamorin" onMenu={onMenu} />;
 }
 
+const HomeDrawer = lazy(() => import('./HomeDrawer'));
+
 interface CustomListTileProps {
   readonly title: string;
   readonly glyph: SolidCodePoint;
+  /** Where the row leads, as a link: a tap before the app's code runs still opens it once it starts. */
+  readonly href: string;
   readonly onTap: () => void;
 }
 
+// A plain click is the app's own push; a click meant for a new tab or window keeps the link's default.
+const plainClick = (e: MouseEvent) => e.button === 0 && !(e.metaKey || e.ctrlKey || e.shiftKey || e.altKey);
+
 /** A menu card row: a tap anywhere on the card opens its screen. */
-function CustomListTile({ title, glyph, onTap }: CustomListTileProps) {
+function CustomListTile({ title, glyph, href, onTap }: CustomListTileProps) {
   return (
     <Box component="li" sx={{ pt: '15px', listStyle: 'none' }}>
       {/* Not clipped, so a one-line row's hit area can overhang the card into the gaps: 44 high. */}
       <Card elevation={5} sx={{ borderRadius: '12px', overflow: 'visible' }}>
-        <CardActionArea onClick={onTap} sx={{ ...touchTarget, borderRadius: 'inherit' }}>
-          <ListItem dense component="div">
-            <ListItemIcon sx={{ minWidth: 56 }}>
+        <CardActionArea
+          component="a"
+          href={href}
+          onClick={(e: MouseEvent) => {
+            if (!plainClick(e)) return;
+            e.preventDefault();
+            onTap();
+          }}
+          sx={{ ...touchTarget, borderRadius: 'inherit' }}
+        >
+          {/* A dense list row: the glyph in a 56-wide lead, the caption beside it. */}
+          <Box sx={{ display: 'flex', alignItems: 'center', px: 2, py: '4px' }}>
+            <Box sx={{ minWidth: 56, flexShrink: 0, display: 'inline-flex' }}>
               <Glyph glyph={{ solid: glyph }} color={green_500} />
-            </ListItemIcon>
-            <ListItemText
-              primary={title}
-              slotProps={{
-                primary: { sx: { fontFamily: concertOne, fontSize: rem(16), color: 'text.primary' } },
+            </Box>
+            <Typography
+              variant="body2"
+              component="span"
+              sx={{
+                flex: '1 1 auto',
+                minWidth: 0,
+                my: '4px',
+                fontFamily: concertOne,
+                fontSize: rem(16),
+                color: 'text.primary',
               }}
-            />
-          </ListItem>
+            >
+              {title}
+            </Typography>
+          </Box>
         </CardActionArea>
       </Card>
     </Box>
@@ -88,14 +110,21 @@ export function HomeWidget() {
   const covered = useIsCovered();
   const [drawerOpen, setDrawerOpen] = useState(false);
   useBackCloses(drawerOpen, () => setDrawerOpen(false));
-  const edgeSwipe = useEdgeSwipe(() => setDrawerOpen(true));
+  // The drawer's code is fetched when the phone is idle, or at once when it is asked for sooner.
+  const [drawerLoaded, setDrawerLoaded] = useState(false);
+  const openDrawer = () => {
+    setDrawerLoaded(true);
+    setDrawerOpen(true);
+  };
+  const edgeSwipe = useEdgeSwipe(openDrawer);
 
   // Portrait only, asked again on every build of the home screen.
   useEffect(() => getPlatform().requestPortrait());
+  useEffect(() => whenIdle(() => setDrawerLoaded(true)), []);
 
   return (
     <>
-      <_AppBarWidget onMenu={() => setDrawerOpen(true)} />
+      <_AppBarWidget onMenu={openDrawer} />
       <Box
         component="main"
         {...edgeSwipe}
@@ -114,29 +143,25 @@ export function HomeWidget() {
               key={row.route}
               title={row.caption}
               glyph={row.glyph}
+              href={`#${row.route}`}
               onTap={() => navigator.push(row.route)}
             />
           ))}
         </Box>
       </Box>
-      {/* Swiped closed like any phone drawer; opening by swipe is the edge swipe's job. */}
-      <SwipeableDrawer
-        open={drawerOpen}
-        onOpen={() => setDrawerOpen(true)}
-        onClose={() => setDrawerOpen(false)}
-        disableSwipeToOpen
-        disablePortal
-        ModalProps={{ disableEnforceFocus: covered }}
-        slotProps={{
-          // The panel is opaque in the theme's background, so the half-transparent box on it
-          // never lets the home rows show through.
-          paper: { 'aria-label': 'Menu de navegação', sx: { bgcolor: 'background.default' } },
-        }}
-      >
-        <Contained>
-          <DrawerWidget />
+      {drawerLoaded && (
+        // A drawer whose code could not arrive stays shut; the menu keeps working.
+        <Contained fallback={null}>
+          <Suspense fallback={null}>
+            <HomeDrawer
+              open={drawerOpen}
+              onOpen={openDrawer}
+              onClose={() => setDrawerOpen(false)}
+              covered={covered}
+            />
+          </Suspense>
         </Contained>
-      </SwipeableDrawer>
+      )}
     </>
   );
 }

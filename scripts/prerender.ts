@@ -1,0 +1,188 @@
+// The build's first paint: the home menu pre-rendered into index.html in both themes, its critical
+// styles and fonts inlined, and a few lines of script that pick the stored theme before anything is drawn.
+import react from '@vitejs/plugin-react';
+import { createHash } from 'node:crypto';
+import { mkdir, mkdtemp, rm } from 'node:fs/promises';
+import { join, resolve } from 'node:path';
+import { pathToFileURL } from 'node:url';
+import type { Plugin, Rollup } from 'vite';
+import { build } from 'vite';
+
+type Theme = 'light' | 'dark';
+
+/** What src/prerender.tsx renders: the home menu's markup and Emotion's style chunks for it. */
+interface PrerenderedHome {
+  readonly html: string;
+  readonly styles: readonly { key: string; ids: string[]; css: string }[];
+}
+
+// Reads the stored flag as the app's store does (JSON, anything but true is light), marks the page
+// with it and drops the other theme's page-wide styles. The two copies of the menu are shown or
+// hidden by `shellCss`; the app keeps the marked one. Opened straight at a screen, it also starts
+// fetching that screen's code beside the entry script (the list is the data block `routeChunksId`).
+export const themeScript =
+  '(function(){var d=false;try{d=JSON.parse(localStorage.getItem("dark_theme_on"))===true}catch(e){}' +
+  'var t=d?"dark":"light";document.documentElement.setAttribute("data-theme",t);' +
+  'document.querySelectorAll("style[data-theme-only]").forEach(function(s){' +
+  'if(s.getAttribute("data-theme-only")!==t)s.remove()});' +
+  'try{var c=JSON.parse(document.getElementById("route-chunks").textContent)' +
+  '[decodeURIComponent(location.hash.slice(1))]||[];c.forEach(function(h){' +
+  'var l=document.createElement("link");l.rel="modulepreload";l.href=h;document.head.appendChild(l)})}catch(e){}})()';
+
+const routeChunksId = 'route-chunks';
+
+/** The script's hash, for the Content-Security-Policy. */
+export const themeScriptHash = `'sha256-${createHash('sha256').update(themeScript).digest('base64')}'`;
+
+const shellCss =
+  '[data-theme=dark] [data-prerender=light],:root:not([data-theme=dark]) [data-prerender=dark]{display:none}';
+
+/** Emotion's chunks as style elements the browser's default cache adopts; page-wide ones tagged with their theme. */
+function styleTags(home: PrerenderedHome, theme: Theme): { global: string; classes: string } {
+  const tag = (chunk: PrerenderedHome['styles'][number], extra = '') =>
+    `<style data-emotion="${chunk.key} ${chunk.ids.join(' ')}"${extra}>${chunk.css}</style>`;
+  return {
+    global: home.styles
+      .filter((c) => c.key.endsWith('-global'))
+      .map((c) => tag(c, ` data-theme-only="${theme}"`))
+      .join(''),
+    classes: home.styles
+      .filter((c) => !c.key.endsWith('-global') && c.css)
+      .map((c) => tag(c))
+      .join(''),
+  };
+}
+
+type OutputBundle = Rollup.OutputBundle;
+
+const isAsset = (chunk: OutputBundle[string]): chunk is Rollup.OutputAsset => chunk.type === 'asset';
+
+/** Every font file the home menu draws with: the Latin subsets of the two families. */
+function homeFonts(bundle: OutputBundle): string[] {
+  return Object.keys(bundle).filter((f) =>
+    /\/(concert-one|varela-round)-latin-400-normal-[\w-]+\.woff2$/.test(f),
+  );
+}
+
+/** The route each reading screen's module stands for (the route table names them so). */
+function routeOf(moduleName: string): string | undefined {
+  const chapter = /^Capitulo(\d+)$/.exec(moduleName);
+  if (chapter) return `/cap${chapter[1]}Route`;
+  const others: Record<string, string> = {
+    Testes: '/testesRoute',
+    Bibliografia: '/bibliografiaRoute',
+    Sugestao_sequencia: '/sugestaoRoute',
+    HoraInvestigacao: '/horaInvestigacaoRoute',
+    setting_widget: '/appInfo',
+  };
+  return others[moduleName];
+}
+
+/** For each screen's route, its chunk and the chunks it imports, except those the page loads anyway. */
+function routeChunks(bundle: OutputBundle): Record<string, string[]> {
+  const chunks = Object.values(bundle).filter((c): c is Rollup.OutputChunk => c.type === 'chunk');
+  const byFile = new Map(chunks.map((c) => [c.fileName, c]));
+  const loaded = new Set<string>();
+  const addWithImports = (file: string, into: Set<string>) => {
+    if (into.has(file)) return;
+    into.add(file);
+    for (const dep of byFile.get(file)?.imports ?? []) addWithImports(dep, into);
+  };
+  for (const entry of chunks.filter((c) => c.isEntry)) addWithImports(entry.fileName, loaded);
+  const map: Record<string, string[]> = {};
+  for (const chunk of chunks) {
+    const module = chunk.facadeModuleId?.match(/\/src\/.+\/(\w+)\.tsx$/)?.[1];
+    const route = chunk.isDynamicEntry && module ? routeOf(module) : undefined;
+    if (!route) continue;
+    const files = new Set<string>();
+    addWithImports(chunk.fileName, files);
+    map[route] = [...files].filter((f) => !loaded.has(f)).map((f) => `./${f}`);
+  }
+  return map;
+}
+
+interface Options {
+  /** The same compile-time values as the app's build. */
+  readonly define: Record<string, string>;
+}
+
+export function prerenderHome({ define }: Options): Plugin {
+  let homes: Record<Theme, PrerenderedHome> | undefined;
+  return {
+    name: 'tamorin-prerender',
+    apply: 'build',
+    async buildStart() {
+      // A server build of the app's own code, run in Node, then thrown away. Inside the project,
+      // so that the one package left outside the bundle resolves.
+      await mkdir('node_modules/.tmp', { recursive: true });
+      const outDir = await mkdtemp(join('node_modules/.tmp', 'prerender-'));
+      try {
+        await build({
+          configFile: false,
+          mode: 'production',
+          logLevel: 'warn',
+          base: './',
+          define: { ...define, 'process.env.NODE_ENV': '"production"' },
+          plugins: [
+            react(),
+            {
+              name: 'tamorin-prerender-no-worker',
+              resolveId: (id) => (id === 'virtual:pwa-register' ? '\0pwa-register' : undefined),
+              load: (id) =>
+                id === '\0pwa-register' ? 'export const registerSW = () => () => {};' : undefined,
+            },
+          ],
+          ssr: { noExternal: true, external: ['@emotion/server'] },
+          build: {
+            ssr: 'src/prerender.tsx',
+            outDir,
+            emptyOutDir: true,
+            copyPublicDir: false,
+            rollupOptions: { output: { entryFileNames: 'prerender.mjs' } },
+          },
+        });
+        const entry = (await import(pathToFileURL(resolve(outDir, 'prerender.mjs')).href)) as {
+          renderHome: (dark: boolean) => Promise<PrerenderedHome>;
+        };
+        // One after the other: both go through the app's single store and theme holder.
+        const light = await entry.renderHome(false);
+        const dark = await entry.renderHome(true);
+        homes = { light, dark };
+      } finally {
+        await rm(outDir, { recursive: true, force: true });
+      }
+    },
+    transformIndexHtml: {
+      order: 'post',
+      handler(html, ctx) {
+        if (!homes || !ctx.bundle) throw new Error('pre-render missing');
+        const bundle = ctx.bundle;
+        // Font faces inline instead of a stylesheet that would cost one more round trip before the first paint.
+        html = html.replace(
+          /<link rel="stylesheet" crossorigin href="\.\/(assets\/[\w.-]+\.css)">/,
+          (_, file) => {
+            const css = bundle[file];
+            if (!css || !isAsset(css)) throw new Error(`no stylesheet ${file}`);
+            return `<style>${String(css.source).replaceAll('url(./', 'url(./assets/')}</style>`;
+          },
+        );
+        const preloads = homeFonts(bundle)
+          .map((f) => `<link rel="preload" href="./${f}" as="font" type="font/woff2" crossorigin>`)
+          .join('');
+        const light = styleTags(homes.light, 'light');
+        const dark = styleTags(homes.dark, 'dark');
+        html = html.replace(
+          '</head>',
+          `${preloads}<style>${shellCss}</style>${light.global}${dark.global}${light.classes}${dark.classes}` +
+            `<script type="application/json" id="${routeChunksId}">${JSON.stringify(routeChunks(bundle))}</script>` +
+            `<script>${themeScript}</script></head>`,
+        );
+        return html.replace(
+          '<div id="root"></div>',
+          `<div id="root" data-prerender="light">${homes.light.html}</div>` +
+            `<div data-prerender="dark">${homes.dark.html}</div>`,
+        );
+      },
+    },
+  };
+}

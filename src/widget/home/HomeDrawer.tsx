@@ -1,0 +1,35 @@
+import SwipeableDrawer from '@mui/material/SwipeableDrawer';
+import { Contained } from '../../navigation/Contained';
+import { DrawerWidget } from '../drawer/drawer_widget';
+
+interface Props {
+  readonly open: boolean;
+  readonly onOpen: () => void;
+  readonly onClose: () => void;
+  /** Another screen lies above the home screen: the drawer must not hold the focus. */
+  readonly covered: boolean;
+}
+
+/** The home screen's drawer panel around its contents; its own chunk, loaded when the phone is idle. */
+export default function HomeDrawer({ open, onOpen, onClose, covered }: Props) {
+  return (
+    // Swiped closed like any phone drawer; opening by swipe is the edge swipe's job.
+    <SwipeableDrawer
+      open={open}
+      onOpen={onOpen}
+      onClose={onClose}
+      disableSwipeToOpen
+      disablePortal
+      ModalProps={{ disableEnforceFocus: covered }}
+      slotProps={{
+        // The panel is opaque in the theme's background, so the half-transparent box on it
+        // never lets the home rows show through.
+        paper: { 'aria-label': 'Menu de navegação', sx: { bgcolor: 'background.default' } },
+      }}
+    >
+      <Contained>
+        <DrawerWidget />
+      </Contained>
+    </SwipeableDrawer>
+  );
+}
