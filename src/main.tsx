@@ -49,7 +49,10 @@ function screen(load: () => Promise<ComponentType>): () => ReactElement {
       },
     ));
   };
-  preloads.push(() => void fetchOnce().catch(() => undefined));
+  // The background fetch never restarts the page: only a reader opening the screen again does.
+  preloads.push(() => {
+    if (!failed) void fetchOnce().catch(() => undefined);
+  });
   // Chosen once per visit: switching element types later would remount the screen and lose its state.
   // Each visit gets its own lazy component, because React keeps a failed one failed for good.
   function Host() {
