@@ -45,6 +45,19 @@ async function deployB(port: number) {
   await server?.close();
   server = await serve(port, { outDir: buildB });
 }
+/** Serves build B and waits until the open page's worker has it installed and waiting. */
+async function deployWaitingB(page: Page, port: number) {
+  await deployB(port);
+  await page.evaluate(async () => (await navigator.serviceWorker.getRegistration())?.update());
+  await expect
+    .poll(
+      () => page.evaluate(async () => (await navigator.serviceWorker.getRegistration())?.waiting != null),
+      // Installing means fetching the new files.
+      { timeout: 30_000 },
+    )
+    .toBe(true);
+}
+
 const runningEntry = (page: Page) =>
   page.evaluate(() => document.querySelector('script[type="module"][src]')?.getAttribute('src'));
 
@@ -68,15 +81,7 @@ describe('a new version', () => {
     const radios = page.getByRole('radio');
     await radios.nth(0).check();
     await page.evaluate(() => ((window as unknown as { __sameDocument: boolean }).__sameDocument = true));
-    await deployB(port);
-    await page.evaluate(async () => (await navigator.serviceWorker.getRegistration())?.update());
-    await expect
-      .poll(
-        () => page.evaluate(async () => (await navigator.serviceWorker.getRegistration())?.waiting != null),
-        // Installing means fetching the new files.
-        { timeout: 30_000 },
-      )
-      .toBe(true);
+    await deployWaitingB(page, port);
     // The user keeps answering; nothing reloads under them.
     await radios.nth(5).check();
     expect(
@@ -93,14 +98,7 @@ describe('a new version', () => {
 
   it('left waiting during a chapter, takes over at the next start', async () => {
     const { page, port } = await visitA('#/cap5Route');
-    await deployB(port);
-    await page.evaluate(async () => (await navigator.serviceWorker.getRegistration())?.update());
-    await expect
-      .poll(
-        () => page.evaluate(async () => (await navigator.serviceWorker.getRegistration())?.waiting != null),
-        { timeout: 30_000 },
-      )
-      .toBe(true);
+    await deployWaitingB(page, port);
     await page.close();
 
     const next = await s.context.newPage();
