@@ -27,6 +27,7 @@ export async function serve(port = 4173, { outDir = 'dist', host = '127.0.0.1' }
   const address = server.httpServer.address();
   const url = `http://${host === '127.0.0.1' ? 'localhost' : host}:${address.port}/`;
   const close = () => server.close();
-  // `server.close()` as well, for callers written against a plain http server.
-  return { url, close, server: { close } };
+  // `server.close()` as well, for callers written against a plain http server; `httpServer` for
+  // callers that count what it sends.
+  return { url, close, server: { close, httpServer: server.httpServer } };
 }
