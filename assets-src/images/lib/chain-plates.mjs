@@ -211,14 +211,19 @@ function equation(p, y, left, right, { fs = 42 } = {}) {
   p.text(x0 + wl + aw + 2 * gap, y, right, { anchor: 'start', fs });
 }
 
+/** The title, then the one membrane scene below it, deep enough for the matrix-side labels. */
+function membraneScene(p, title, subtitle, options = {}) {
+  const y0 = heading(p, title, subtitle);
+  const mb = y0 + 350 + 170 + MATRIX_DEPTH;
+  return { y0, mb, g: scene(p, { imsTop: y0, matrixBottom: mb, ...options }) };
+}
+
 function slide6() {
   const p = new Plate(
     'slide6',
     'Visão geral da cadeia transportadora de elétrons na membrana interna da mitocôndria. Por glicose, 10 NADH entregam elétrons ao complexo I e 2 FADH₂ ao complexo II; a ubiquinona (Q) leva os elétrons ao complexo citocromo bc₁ (III), o citocromo c os leva ao complexo IV, e ali eles reduzem o oxigênio, que vem da matriz com os H+: 6 O₂ e 24 H+ formam 12 H₂O. Por par de elétrons, os complexos I, III e IV bombeiam 4, 4 e 2 H+ da matriz para o espaço intermembranas; o complexo II não bombeia (0 H+). Os H+ voltam à matriz pela ATP sintase, que forma 28 ATP a partir de 28 ADP e 28 Pi. Balanço: 10 NADH + 10 H+ + 5 O₂ formam 10 NAD+ + 10 H₂O; 2 FADH₂ + O₂ formam 2 FAD + 2 H₂O.',
   );
-  const y0 = heading(p, 'Cadeia transportadora de elétrons', 'na membrana interna da mitocôndria');
-  const mb = y0 + 350 + 170 + MATRIX_DEPTH;
-  const g = scene(p, { imsTop: y0, matrixBottom: mb });
+  const { mb, g } = membraneScene(p, 'Cadeia transportadora de elétrons', 'na membrana interna da mitocôndria');
   pumps(p, g);
   electrons(p, g);
   synthaseFlow(p, g);
@@ -258,9 +263,7 @@ function slide11_1() {
     'slide11_1',
     'Membrana mitocondrial interna com os complexos I, II, III e IV em sequência. Os elétrons do NADH entram pelo complexo I e os do FADH₂ pelo complexo II; a ubiquinona (Q) os leva ao complexo citocromo bc₁ (III), o citocromo c os leva ao complexo IV, e ali eles reduzem o oxigênio, que vem da matriz com os H+, formando água. Por par de elétrons, os complexos I, III e IV bombeiam 4, 4 e 2 H+ da matriz para o espaço intermembranas; o complexo II não bombeia (0 H+). Do NADH saem 10 H+ por par de elétrons; do FADH₂, 6 H+.',
   );
-  const y0 = heading(p, 'Cadeia transportadora de elétrons', 'Fosforilação oxidativa em detalhe · parte 1');
-  const mb = y0 + 350 + 170 + MATRIX_DEPTH;
-  const g = scene(p, { imsTop: y0, matrixBottom: mb, synthase: false });
+  const { mb, g } = membraneScene(p, 'Cadeia transportadora de elétrons', 'Fosforilação oxidativa em detalhe · parte 1', { synthase: false });
   pumps(p, g);
   electrons(p, g);
   // the membrane's name on a plate, as in the complex plates
@@ -292,9 +295,7 @@ function slide11_2() {
     'slide11_2',
     'Quimiosmose: por par de elétrons vindos do NADH, os complexos I, III e IV bombeiam 4, 4 e 2 H+ da matriz para o espaço intermembranas, que fica com muitos H+; a matriz fica com poucos. Esse gradiente de prótons é a força próton-motriz. Os H+ voltam à matriz pela ATP sintase: o fluxo gira o rotor (F₀ e a haste central) e a cabeça F₁ une ADP e Pi, formando ATP. Por glicose: 10 NADH × 2,5 = 25 ATP e 2 FADH₂ × 1,5 = 3 ATP, 28 ATP ao todo.',
   );
-  const y0 = heading(p, 'Quimiosmose e ATP sintase', 'Fosforilação oxidativa em detalhe · parte 2');
-  const mb = y0 + 350 + 170 + MATRIX_DEPTH;
-  const g = scene(p, { imsTop: y0, matrixBottom: mb });
+  const { y0, mb, g } = membraneScene(p, 'Quimiosmose e ATP sintase', 'Fosforilação oxidativa em detalhe · parte 2');
   // Replace the corner labels with the gradient's two ends.
   p.parts.splice(-2, 2);
   p.text(40, y0 + 62, 'Espaço intermembranas: muitos H+', { anchor: 'start', fill: P.teal });
@@ -344,9 +345,7 @@ function fim() {
     'fim',
     'Resumo da fosforilação oxidativa na membrana interna da mitocôndria: os elétrons do NADH (complexo I) e do FADH₂ (complexo II) passam pela ubiquinona (Q), pelo complexo citocromo bc₁ (III), pelo citocromo c e pelo complexo IV até o oxigênio, que com os H+ da matriz forma água. Os complexos I, III e IV bombeiam 4, 4 e 2 H+ por par de elétrons para o espaço intermembranas; o II não bombeia. Os H+ voltam à matriz pela ATP sintase, que une ADP e Pi em ATP. 10 NADH e 2 FADH₂ rendem 28 ATP; com os 2 da glicólise e os 2 do ciclo de Krebs, 32 ATP por glicose.',
   );
-  const y0 = heading(p, 'Visão geral da fosforilação oxidativa', 'Cadeia transportadora e ATP sintase');
-  const mb = y0 + 350 + 170 + MATRIX_DEPTH;
-  const g = scene(p, { imsTop: y0, matrixBottom: mb });
+  const { mb, g } = membraneScene(p, 'Visão geral da fosforilação oxidativa', 'Cadeia transportadora e ATP sintase');
   pumps(p, g);
   electrons(p, g);
   synthaseFlow(p, g);
