@@ -184,6 +184,8 @@ export default defineConfig({
   preview: { headers: securityHeaders },
   build: {
     target: 'es2022',
+    // Every browser the app supports preloads modules natively; the polyfill would only add weight.
+    modulePreload: { polyfill: false },
     assetsInlineLimit: 0,
     reportCompressedSize: true,
     chunkSizeWarningLimit: 600,

@@ -1,9 +1,26 @@
-import IconButton from '@mui/material/IconButton';
+import ButtonBase from '@mui/material/ButtonBase';
 import type { SxProps, Theme } from '@mui/material/styles';
+import { styled } from '@mui/material/styles';
 import type { MouseEvent, ReactNode } from 'react';
 import { useRef } from 'react';
 import { touchTarget } from './layout';
 import { AppTooltip } from './tooltip';
+
+// The toolkit's round icon button, drawn on its button base: the full icon button also carries a
+// loading spinner the app never shows, and that weighs on the first load.
+const RoundButton = styled(ButtonBase)(({ theme }) => ({
+  textAlign: 'center',
+  flex: '0 0 auto',
+  fontSize: theme.typography.pxToRem(24),
+  padding: 8,
+  borderRadius: '50%',
+  color: theme.palette.action.active,
+  transition: theme.transitions.create('background-color', { duration: theme.transitions.duration.shortest }),
+  // Only where a pointer hovers: on a touch screen a tapped button would keep it.
+  '@media (hover: hover)': {
+    '&:hover': { backgroundColor: theme.alpha(theme.palette.action.active, theme.palette.action.hoverOpacity) },
+  },
+}));
 
 /** How long a finger rests on a control before its tooltip shows (the toolkit's long press). */
 export const longPressDelay = 500;
@@ -29,7 +46,9 @@ export function TooltipIconButton({ title, label = title, onClick, children, sx,
   return (
     // Not interactive: a tooltip left open must not catch the tap meant for the next control.
     <AppTooltip title={title} enterTouchDelay={longPressDelay}>
-      <IconButton
+      <RoundButton
+        centerRipple
+        focusRipple
         aria-label={label}
         {...aria}
         onTouchStart={(e) => (pressStart.current = e.timeStamp)}
@@ -50,7 +69,7 @@ export function TooltipIconButton({ title, label = title, onClick, children, sx,
         sx={[touchTarget, ...(Array.isArray(sx) ? sx : [sx])]}
       >
         {children}
-      </IconButton>
+      </RoundButton>
     </AppTooltip>
   );
 }
