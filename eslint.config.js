@@ -6,7 +6,7 @@ import jsxA11y from 'eslint-plugin-jsx-a11y';
 import prettier from 'eslint-config-prettier';
 
 export default tseslint.config(
-  { ignores: ['dist', 'node_modules', 'public', 'test-results', 'bench-results'] },
+  { ignores: ['dist', 'dist-dbg', 'node_modules', 'public/assets', 'test-results', 'bench-results'] },
   {
     files: ['**/*.{ts,tsx}'],
     extends: [js.configs.recommended, ...tseslint.configs.strict, jsxA11y.flatConfigs.recommended],
@@ -25,5 +25,6 @@ export default tseslint.config(
   { files: ['**/*.mjs', '**/*.js'], extends: [js.configs.recommended] },
   // The benchmark and the font metrics pass some functions to the page, where the browser globals exist.
   { files: ['scripts/bench.mjs', 'scripts/font-metrics.mjs'], languageOptions: { globals: { ...globals.node, ...globals.browser } } },
+  { files: ['public/*.js'], languageOptions: { globals: { ...globals.serviceworker } } },
   prettier,
 );

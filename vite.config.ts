@@ -107,6 +107,19 @@ function figureList(): Plugin {
   };
 }
 
+// Chromium compiles every function of a script marked so while it streams in, off the main thread,
+// instead of on first call: a screen's first tap no longer waits for its code to compile.
+function eagerCompile(): Plugin {
+  return {
+    name: 'tamorin-eager-compile',
+    apply: 'build',
+    generateBundle(_, bundle) {
+      for (const chunk of Object.values(bundle))
+        if (chunk.type === 'chunk') chunk.code = `//# allFunctionsCalledOnLoad\n${chunk.code}`;
+    },
+  };
+}
+
 const define = {
   __APP_VERSION__: JSON.stringify(pkg.version),
   __APP_BUILD_NUMBER__: JSON.stringify(buildNumber()),
@@ -120,6 +133,7 @@ export default defineConfig({
     contentSecurityPolicy(),
     hostHeaders(),
     figureList(),
+    eagerCompile(),
     prerenderHome({ define }),
     VitePWA({
       // A new version waits until the app hands over to it (src/platform/offline.ts).
@@ -160,6 +174,8 @@ export default defineConfig({
         navigateFallback: 'index.html',
         cleanupOutdatedCaches: true,
         inlineWorkboxRuntime: true,
+        // The figures' background copy runs in the worker (public/figure-warmup.js).
+        importScripts: ['figure-warmup.js'],
         // The page that installed the worker is served by it from then on, offline included.
         clientsClaim: true,
         runtimeCaching: [

@@ -1,39 +1,23 @@
-// Registers the service worker and keeps the figures warm; loaded at idle by offline.ts.
+// Registers the service worker and has it keep the figures warm; loaded at idle by offline.ts.
 import { handOver } from './offline';
-
-const figureCache = 'tamorin-figures';
-const revisionHeader = 'x-tamorin-revision';
 
 interface Figure {
   readonly url: string;
   readonly revision: string;
 }
 
-/** Keeps a copy of every figure, one at a time; a figure whose revision changed is fetched again. */
-async function warmFigures(): Promise<void> {
-  if (!navigator.onLine) return;
-  // Precached with the code, so it names the figures of the version that runs.
+/**
+ * Asks the worker to keep a copy of every figure (figure-warmup.js does the fetching, off this
+ * page's thread). The list comes from the precache, so it names the figures of the version that runs.
+ */
+async function warmFigures(worker: ServiceWorker | null): Promise<void> {
+  if (!navigator.onLine || !worker) return;
   const listed = await fetch('figures.json');
   if (!listed.ok) return;
   // With the browser's data saver on, the animations (the largest files) wait until they are opened.
   const saveData = (navigator as { connection?: { saveData?: boolean } }).connection?.saveData === true;
-  const all = (await listed.json()) as Figure[];
-  const cache = await caches.open(figureCache);
-  // Figures an earlier version had and this one has not.
-  const wanted = new Set(all.map((f) => new URL(f.url, document.baseURI).href));
-  for (const request of await cache.keys()) if (!wanted.has(request.url)) await cache.delete(request);
-  const figures = all.filter((f) => !(saveData && f.url.endsWith('.gif')));
-  for (const { url, revision } of figures) {
-    const address = new URL(url, document.baseURI).href;
-    const cached = await cache.match(address);
-    if (cached?.headers.get(revisionHeader) === revision) continue;
-    // The query takes the request past the worker's own copy, straight to the host.
-    const fresh = await fetch(`${address}?rev=${revision}`, { cache: 'no-cache' });
-    if (!fresh.ok) continue;
-    const headers = new Headers(fresh.headers);
-    headers.set(revisionHeader, revision);
-    await cache.put(address, new Response(await fresh.blob(), { status: 200, headers }));
-  }
+  const figures = ((await listed.json()) as Figure[]).filter((f) => !(saveData && f.url.endsWith('.gif')));
+  worker.postMessage({ type: 'WARM_FIGURES', figures, base: document.baseURI });
 }
 
 /** Registers the worker; a new version installs in the background and takes over when `whenAtRest` says so. */
@@ -65,6 +49,6 @@ export async function register(whenAtRest: (work: () => void) => void): Promise<
   document.addEventListener('visibilitychange', () => {
     if (document.visibilityState === 'visible') registration.update().catch(() => undefined);
   });
-  await navigator.serviceWorker.ready;
-  await warmFigures();
+  const ready = await navigator.serviceWorker.ready;
+  await warmFigures(ready.active);
 }

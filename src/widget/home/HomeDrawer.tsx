@@ -1,4 +1,5 @@
 import SwipeableDrawer from '@mui/material/SwipeableDrawer';
+import { memo } from 'react';
 import { Contained } from '../../navigation/Contained';
 import { DrawerWidget } from '../drawer/drawer_widget';
 
@@ -6,12 +7,12 @@ interface Props {
   readonly open: boolean;
   readonly onOpen: () => void;
   readonly onClose: () => void;
-  /** Another screen lies above the home screen: the drawer must not hold the focus. */
+  /** The drawer is open under another screen (one opened from it): it must not hold the focus. */
   readonly covered: boolean;
 }
 
 /** The home screen's drawer panel around its contents; its own chunk, loaded when the phone is idle. */
-export default function HomeDrawer({ open, onOpen, onClose, covered }: Props) {
+function HomeDrawer({ open, onOpen, onClose, covered }: Props) {
   return (
     // Swiped closed like any phone drawer; opening by swipe is the edge swipe's job.
     <SwipeableDrawer
@@ -27,9 +28,18 @@ export default function HomeDrawer({ open, onOpen, onClose, covered }: Props) {
         paper: { 'aria-label': 'Menu de navegação', sx: { bgcolor: 'background.default' } },
       }}
     >
-      <Contained>
-        <DrawerWidget />
-      </Contained>
+      {contents}
     </SwipeableDrawer>
   );
 }
+
+// The same element every time: the drawer stays mounted while shut, and its contents need no redraw
+// when only the drawer's own state changes.
+const contents = (
+  <Contained>
+    <DrawerWidget />
+  </Contained>
+);
+
+// Redrawn only when its own props change, not whenever the home screen is.
+export default memo(HomeDrawer);

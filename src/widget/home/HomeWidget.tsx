@@ -3,7 +3,7 @@ import Card from '@mui/material/Card';
 import CardActionArea from '@mui/material/CardActionArea';
 import Typography from '@mui/material/Typography';
 import type { MouseEvent, TouchEvent } from 'react';
-import { lazy, Suspense, useEffect, useRef, useState } from 'react';
+import { lazy, Suspense, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Contained } from '../../navigation/Contained';
 import { useBackCloses, useIsCovered, useNavigator } from '../../navigation/Navigator';
 import { getPlatform } from '../../platform';
@@ -112,10 +112,26 @@ export function HomeWidget() {
   useBackCloses(drawerOpen, () => setDrawerOpen(false));
   // The drawer's code is fetched when the phone is idle, or at once when it is asked for sooner.
   const [drawerLoaded, setDrawerLoaded] = useState(false);
-  const openDrawer = () => {
+  const openDrawer = useCallback(() => {
     setDrawerLoaded(true);
     setDrawerOpen(true);
-  };
+  }, []);
+  const closeDrawer = useCallback(() => setDrawerOpen(false), []);
+  // Built once: a screen opening above (which redraws this one) leaves the bar and the rows alone.
+  const appBar = useMemo(() => <_AppBarWidget onMenu={openDrawer} />, [openDrawer]);
+  const rows = useMemo(
+    () =>
+      homeMenu.map((row) => (
+        <CustomListTile
+          key={row.route}
+          title={row.caption}
+          glyph={row.glyph}
+          href={`#${row.route}`}
+          onTap={() => navigator.push(row.route)}
+        />
+      )),
+    [navigator],
+  );
   const edgeSwipe = useEdgeSwipe(openDrawer);
 
   // Portrait only, asked again on every build of the home screen.
@@ -124,7 +140,7 @@ export function HomeWidget() {
 
   return (
     <>
-      <_AppBarWidget onMenu={openDrawer} />
+      {appBar}
       <Box
         component="main"
         {...edgeSwipe}
@@ -138,15 +154,7 @@ export function HomeWidget() {
         }}
       >
         <Box component="ul" aria-label="Conteúdos" sx={{ m: 0, px: sidePadding(8), py: 0, pb: '15px' }}>
-          {homeMenu.map((row) => (
-            <CustomListTile
-              key={row.route}
-              title={row.caption}
-              glyph={row.glyph}
-              href={`#${row.route}`}
-              onTap={() => navigator.push(row.route)}
-            />
-          ))}
+          {rows}
         </Box>
       </Box>
       {drawerLoaded && (
@@ -156,8 +164,8 @@ export function HomeWidget() {
             <HomeDrawer
               open={drawerOpen}
               onOpen={openDrawer}
-              onClose={() => setDrawerOpen(false)}
-              covered={covered}
+              onClose={closeDrawer}
+              covered={covered && drawerOpen}
             />
           </Suspense>
         </Contained>

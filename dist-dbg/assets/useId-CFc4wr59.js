@@ -1,0 +1,4 @@
+import { ot as useId } from "./index-DIzN3aCw.js";
+// node_modules/@mui/material/utils/useId.mjs
+var useId_default = useId;
+export { useId_default as t };
