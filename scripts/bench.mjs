@@ -235,10 +235,31 @@ const taps = {
   'theme toggle': [],
   'theme toggle (warm)': [],
 };
-// Taps come at a reader's pace: once the page has finished what the last one started.
+// Taps come at a reader's pace: once the page has finished what the last one started (animations,
+// idle work, and the fetches that idle work began, such as the screens' code the menu fetches ahead).
+const inFlight = new WeakMap();
+const trackRequests = (page) => {
+  const state = { open: 0, last: Date.now() };
+  const done = () => {
+    state.open--;
+    state.last = Date.now();
+  };
+  page.on('request', () => {
+    state.open++;
+    state.last = Date.now();
+  });
+  page.on('requestfinished', done);
+  page.on('requestfailed', done);
+  inFlight.set(page, state);
+};
+const networkQuiet = async (page) => {
+  const state = inFlight.get(page);
+  while (state && (state.open > 0 || Date.now() - state.last < 500)) await page.waitForTimeout(100);
+};
 const settle = async (page) => {
   await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'));
   await page.evaluate(() => new Promise((resolve) => requestIdleCallback(resolve, { timeout: 3000 })));
+  await networkQuiet(page);
 };
 const backHome = async (page) => {
   await page.goBack();
@@ -246,6 +267,7 @@ const backHome = async (page) => {
 };
 for (let r = 0; r < rounds; r++) {
   const { context, page } = await phonePage();
+  trackRequests(page);
   await page.goto(url);
   await homeReady(page);
   await quiet(page);

@@ -2,11 +2,13 @@
 // styles and fonts inlined, and a few lines of script that pick the stored theme before anything is drawn.
 import react from '@vitejs/plugin-react';
 import { createHash } from 'node:crypto';
+import { existsSync, readFileSync } from 'node:fs';
 import { mkdir, mkdtemp, rm } from 'node:fs/promises';
 import { join, resolve } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import type { Plugin, Rollup } from 'vite';
 import { build } from 'vite';
+import imageManifest from '../src/assets/images.manifest.json' with { type: 'json' };
 
 type Theme = 'light' | 'dark';
 
@@ -19,7 +21,8 @@ interface PrerenderedHome {
 // Reads the stored flag as the app's store does (JSON, anything but true is light), marks the page
 // with it and drops the other theme's page-wide styles. The two copies of the menu are shown or
 // hidden by `shellCss`; the app keeps the marked one. Opened straight at a screen, it also starts
-// fetching that screen's code beside the entry script (the list is the data block `routeChunksId`).
+// fetching that screen's code and its first figure beside the entry script (the list is the data
+// block `routeChunksId`), so the figure does not wait for the code that names it.
 export const themeScript =
   '(function(){var d=false;try{d=JSON.parse(localStorage.getItem("dark_theme_on"))===true}catch(e){}' +
   'var t=d?"dark":"light";document.documentElement.setAttribute("data-theme",t);' +
@@ -27,7 +30,9 @@ export const themeScript =
   'if(s.getAttribute("data-theme-only")!==t)s.remove()});' +
   'try{var c=JSON.parse(document.getElementById("route-chunks").textContent)' +
   '[decodeURIComponent(location.hash.slice(1))]||[];c.forEach(function(h){' +
-  'var l=document.createElement("link");l.rel="modulepreload";l.href=h;document.head.appendChild(l)})}catch(e){}})()';
+  'var l=document.createElement("link");if(/\\.js$/.test(h))l.rel="modulepreload";' +
+  'else{l.rel="preload";l.as="image";l.fetchPriority="high"}' +
+  'l.href=h;document.head.appendChild(l)})}catch(e){}})()';
 
 const routeChunksId = 'route-chunks';
 
@@ -78,6 +83,18 @@ function routeOf(moduleName: string): string | undefined {
   return others[moduleName];
 }
 
+/**
+ * The figure a screen loads first (its `priority` one), in the form the browser picks: the WebP
+ * beside the PNG where there is one.
+ */
+function firstFigure(sourceFile: string): string | undefined {
+  if (!existsSync(sourceFile)) return undefined;
+  const file = /<ZoomableImage\s+file="([^"]+)"[^>]*?\spriority\b/.exec(readFileSync(sourceFile, 'utf8'))?.[1];
+  if (!file) return undefined;
+  const webp = (imageManifest as Record<string, { webp?: string }>)[file]?.webp;
+  return webp ?? file;
+}
+
 /** For each screen's route, its chunk and the chunks it imports, except those the page loads anyway. */
 function routeChunks(bundle: OutputBundle): Record<string, string[]> {
   const chunks = Object.values(bundle).filter((c): c is Rollup.OutputChunk => c.type === 'chunk');
@@ -96,7 +113,11 @@ function routeChunks(bundle: OutputBundle): Record<string, string[]> {
     if (!route) continue;
     const files = new Set<string>();
     addWithImports(chunk.fileName, files);
-    map[route] = [...files].filter((f) => !loaded.has(f)).map((f) => `./${f}`);
+    const figure = firstFigure(chunk.facadeModuleId ?? '');
+    map[route] = [
+      ...[...files].filter((f) => !loaded.has(f)).map((f) => `./${f}`),
+      ...(figure ? [`./assets/images/${figure}`] : []),
+    ];
   }
   return map;
 }

@@ -6,9 +6,9 @@ import { ThemeProvider as MuiThemeProvider } from '@mui/material/styles';
 import { StrictMode } from 'react';
 import { createRoot, hydrateRoot } from 'react-dom/client';
 import type { ComponentType, ReactElement } from 'react';
-import { lazy, Suspense, useState } from 'react';
+import { lazy, startTransition, Suspense, useState } from 'react';
 import type { RouteResult } from './navigation/Navigator';
-import { initialRouteName, Navigator, whenAtRest } from './navigation/Navigator';
+import { initialRouteName, Navigator, useVisitKey, whenAtRest } from './navigation/Navigator';
 import {
   initBindings,
   installErrorZone,
@@ -33,10 +33,12 @@ const preloads: (() => void)[] = [];
 function screen(load: () => Promise<ComponentType>): () => ReactElement {
   let Loaded: ComponentType | undefined;
   let pending: Promise<{ default: ComponentType }> | undefined;
-  let failed = false;
-  // After a failed fetch, the next open of the screen starts the page afresh on it, which fetches again.
-  const fetchOnce = () => {
-    if (failed && restartHere()) return new Promise<never>(() => undefined);
+  // The visit whose fetch failed (-1: the background fetch).
+  let failedOn: number | undefined;
+  // After a failed fetch, the next open of the screen starts the page afresh on it, which fetches
+  // again. Not a render React repeats for the same open: that would restart the page over and over.
+  const fetchOnce = (visit: number) => {
+    if (failedOn !== undefined && failedOn !== visit && restartHere()) return new Promise<never>(() => undefined);
     return (pending ??= load().then(
       (component) => {
         Loaded = component;
@@ -44,20 +46,21 @@ function screen(load: () => Promise<ComponentType>): () => ReactElement {
       },
       (error: unknown) => {
         pending = undefined;
-        failed = true;
+        failedOn = visit;
         throw error;
       },
     ));
   };
   // The background fetch never restarts the page: only a reader opening the screen again does.
   preloads.push(() => {
-    if (!failed) void fetchOnce().catch(() => undefined);
+    if (failedOn === undefined) void fetchOnce(-1).catch(() => undefined);
   });
   // Chosen once per visit: switching element types later would remount the screen and lose its state.
   // Each visit gets its own lazy component, because React keeps a failed one failed for good.
   function Host() {
+    const visit = useVisitKey();
     const [Ready] = useState(() => Loaded);
-    const [Lazy] = useState(() => lazy(fetchOnce));
+    const [Lazy] = useState(() => lazy(() => fetchOnce(visit)));
     return Ready ? (
       <Ready />
     ) : (
@@ -144,10 +147,13 @@ export function runMyApp(): void {
   const options = { onUncaughtError: ignore, onCaughtError: ignore, onRecoverableError: ignore };
   // The page already shows the home menu as this first render will: adopt it. A link straight to
   // a screen renders afresh, since the pre-render holds the home menu alone.
+  // Either way in a transition: the work is cut into short slices, so a tap that comes meanwhile is
+  // handled at once (React hydrates the tapped part first).
   if (target.prerendered && initialRouteName() === '/') {
-    hydrateRoot(target.container, rootElement(), options);
+    startTransition(() => void hydrateRoot(target.container, rootElement(), options));
   } else {
-    createRoot(target.container, options).render(rootElement());
+    const root = createRoot(target.container, options);
+    startTransition(() => root.render(rootElement()));
   }
 }
 

@@ -1,3 +1,4 @@
+//# allFunctionsCalledOnLoad
 // src/assets/images.generated.ts
 var imageAssets = {
 	"atp-sintase.gif": {

@@ -27,6 +27,15 @@ export interface NavigatorApi {
 
 const NavigatorContext = createContext<NavigatorApi | null>(null);
 
+// Which visit a screen belongs to: each open of a screen is a new stack entry with its own key
+// (0 for the home menu). A render React repeats for the same open sees the same key.
+const VisitContext = createContext(0);
+
+/** The key of the stack entry this screen was opened as. */
+export function useVisitKey(): number {
+  return useContext(VisitContext);
+}
+
 export function useNavigator(): NavigatorApi {
   const api = useContext(NavigatorContext);
   if (!api) throw new Error('useNavigator outside Navigator');
@@ -92,7 +101,9 @@ export function reduce(stack: Stack, action: Action): Stack {
   }
 }
 
-let lastKey = 0;
+// Key 1 is the screen the page opened at: the same however often React starts the first render over.
+const firstKey = 1;
+let lastKey = firstKey;
 const newEntry = (name: string): Entry => ({ key: ++lastKey, name });
 // Without a window (the home menu drawn ahead at build time) the app stands on its home menu.
 const currentName = () => (typeof window === 'undefined' ? '/' : nameFromHash(window.location.hash));
@@ -271,7 +282,7 @@ interface Props {
 export function Navigator({ home, resolve }: Props) {
   const [stack, dispatch] = useReducer(reduce, null, (): Stack => {
     const name = currentName();
-    return { top: name === '/' ? null : newEntry(name), leaving: null };
+    return { top: name === '/' ? null : { key: firstKey, name }, leaving: null };
   });
   const stackNow = useRef(stack);
   const [driver] = useState(() => createDriver(dispatch, () => checkRest?.()));
@@ -324,7 +335,9 @@ export function Navigator({ home, resolve }: Props) {
               phase={phase}
               onDone={() => dispatch({ type: phase === 'exit' ? 'left' : 'entered', key: entry.key })}
             >
-              <Contained>{route.build()}</Contained>
+              <VisitContext.Provider value={entry.key}>
+                <Contained>{route.build()}</Contained>
+              </VisitContext.Provider>
             </ScreenLayer>
           );
         }),

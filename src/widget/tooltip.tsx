@@ -1,6 +1,6 @@
 import type TooltipComponent from '@mui/material/Tooltip';
 import type { ReactElement } from 'react';
-import { createElement, useSyncExternalStore } from 'react';
+import { createElement, startTransition, useEffect, useState } from 'react';
 
 // The tooltip code (and the popper under it) is not needed to draw anything, so it arrives after the first paint.
 let Loaded: typeof TooltipComponent | undefined;
@@ -20,10 +20,6 @@ export function loadTooltips(): Promise<void> {
   ));
 }
 
-const subscribe = (listener: () => void) => {
-  listeners.add(listener);
-  return () => listeners.delete(listener);
-};
 
 /**
  * A tooltip shown on hover, on keyboard focus or after a long press on touch; not interactive, so a
@@ -38,12 +34,16 @@ export function AppTooltip({
   enterTouchDelay: number;
   children: ReactElement;
 }) {
-  // The pre-rendered page has no tooltips yet; hydration sees the same.
-  const ready = useSyncExternalStore(
-    subscribe,
-    () => Loaded !== undefined,
-    () => false,
-  );
+  // The pre-rendered page has no tooltips yet; hydration sees the same. Controls drawn later get
+  // theirs at once; those already shown are redrawn in a background render when the code arrives.
+  const [ready, setReady] = useState(() => Loaded !== undefined);
+  useEffect(() => {
+    const listener = () => startTransition(() => setReady(true));
+    // The code may have arrived between the first draw and now.
+    if (Loaded) return listener();
+    listeners.add(listener);
+    return () => void listeners.delete(listener);
+  }, []);
   return ready && Loaded
     ? createElement(Loaded, { title, enterTouchDelay, disableInteractive: true, children })
     : children;

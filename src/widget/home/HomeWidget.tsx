@@ -1,9 +1,9 @@
 import Box from '@mui/material/Box';
 import Card from '@mui/material/Card';
-import CardActionArea from '@mui/material/CardActionArea';
+import CardActionArea, { cardActionAreaClasses } from '@mui/material/CardActionArea';
 import Typography from '@mui/material/Typography';
 import type { MouseEvent, TouchEvent } from 'react';
-import { lazy, Suspense, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { lazy, startTransition, Suspense, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Contained } from '../../navigation/Contained';
 import { useBackCloses, useIsCovered, useNavigator } from '../../navigation/Navigator';
 import { getPlatform } from '../../platform';
@@ -46,7 +46,14 @@ function CustomListTile({ title, glyph, href, onTap }: CustomListTileProps) {
             e.preventDefault();
             onTap();
           }}
-          sx={{ ...touchTarget, borderRadius: 'inherit' }}
+          // The press shows as the card's own shade while the finger is down: the ink ripple would
+          // cost the tap its first frames on a slow phone, before the screen even starts to open.
+          disableRipple
+          sx={{
+            ...touchTarget,
+            borderRadius: 'inherit',
+            [`&:active .${cardActionAreaClasses.focusHighlight}`]: { opacity: 0.12 },
+          }}
         >
           {/* A dense list row: the glyph in a 56-wide lead, the caption beside it. */}
           <Box sx={{ display: 'flex', alignItems: 'center', px: 2, py: '4px' }}>
@@ -136,7 +143,8 @@ export function HomeWidget() {
 
   // Portrait only, asked again on every build of the home screen.
   useEffect(() => getPlatform().requestPortrait());
-  useEffect(() => whenIdle(() => setDrawerLoaded(true)), []);
+  // Drawn shut in the background, in short slices, so a tap meanwhile is not held up.
+  useEffect(() => whenIdle(() => startTransition(() => setDrawerLoaded(true))), []);
 
   return (
     <>

@@ -1,4 +1,5 @@
-import { G as getTransitionStyles, Y as useForkRef_default, Z as memoTheme, at as composeClasses, bt as __toESM, et as useDefaultProps, ft as generateUtilityClasses, ht as require_jsx_runtime, mt as clsx, nt as rootShouldForwardProp, p as useSlot, pt as generateUtilityClass, tt as styled, ut as useEnhancedEffect, vt as require_react, y as ButtonBase } from "./index-DIzN3aCw.js";
+//# allFunctionsCalledOnLoad
+import { G as getTransitionStyles, Y as useForkRef_default, Z as memoTheme, at as composeClasses, bt as __toESM, et as useDefaultProps, ft as generateUtilityClasses, ht as require_jsx_runtime, mt as clsx, nt as rootShouldForwardProp, p as useSlot, pt as generateUtilityClass, tt as styled, ut as useEnhancedEffect, vt as require_react, y as ButtonBase } from "./index-DnjJNAei.js";
 // node_modules/@mui/material/utils/useEnhancedEffect.mjs
 var import_react = /* @__PURE__ */ __toESM(require_react(), 1);
 var import_jsx_runtime = require_jsx_runtime();

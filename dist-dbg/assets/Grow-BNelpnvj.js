@@ -1,5 +1,6 @@
-import { J as reflow, U as getTransitionChildStyle, W as getTransitionProps, Y as useForkRef_default, b as useReducedMotion, bt as __toESM, ht as require_jsx_runtime, q as normalizedTransitionCallback, rt as useTheme, vt as require_react } from "./index-DIzN3aCw.js";
-import { i as getReactElementRef, n as Transition } from "./Portal-C52-8HfS.js";
+//# allFunctionsCalledOnLoad
+import { J as reflow, U as getTransitionChildStyle, W as getTransitionProps, Y as useForkRef_default, b as useReducedMotion, bt as __toESM, ht as require_jsx_runtime, q as normalizedTransitionCallback, rt as useTheme, vt as require_react } from "./index-DnjJNAei.js";
+import { i as getReactElementRef, n as Transition } from "./Portal-V3Yr5t2r.js";
 // node_modules/@mui/material/Grow/Grow.mjs
 var import_react = /* @__PURE__ */ __toESM(require_react(), 1);
 var import_jsx_runtime = require_jsx_runtime();

@@ -1,7 +1,8 @@
-import { $ as useForkRef, S as useTimeout, T as isFocusVisible, X as capitalize_default, Y as useForkRef_default, Z as memoTheme, _ as resolveComponentProps, at as composeClasses, bt as __toESM, et as useDefaultProps, ft as generateUtilityClasses, ht as require_jsx_runtime, m as mergeSlotProps, mt as clsx, p as useSlot, pt as generateUtilityClass, rt as useTheme, st as useRtl, tt as styled, ut as useEnhancedEffect, v as appendOwnerState, vt as require_react, w as useEventCallback_default, x as Timeout } from "./index-DIzN3aCw.js";
-import { a as ownerDocument, i as getReactElementRef, r as createChainedFunction, t as Portal } from "./Portal-C52-8HfS.js";
-import { t as Grow } from "./Grow-9M-XxCO3.js";
-import { t as useId_default } from "./useId-CFc4wr59.js";
+//# allFunctionsCalledOnLoad
+import { $ as useForkRef, S as useTimeout, T as isFocusVisible, X as capitalize_default, Y as useForkRef_default, Z as memoTheme, _ as resolveComponentProps, at as composeClasses, bt as __toESM, et as useDefaultProps, ft as generateUtilityClasses, ht as require_jsx_runtime, m as mergeSlotProps, mt as clsx, p as useSlot, pt as generateUtilityClass, rt as useTheme, st as useRtl, tt as styled, ut as useEnhancedEffect, v as appendOwnerState, vt as require_react, w as useEventCallback_default, x as Timeout } from "./index-DnjJNAei.js";
+import { a as ownerDocument, i as getReactElementRef, r as createChainedFunction, t as Portal } from "./Portal-V3Yr5t2r.js";
+import { t as Grow } from "./Grow-BNelpnvj.js";
+import { t as useId_default } from "./useId-CGJwXcE-.js";
 // node_modules/@mui/material/utils/createChainedFunction.mjs
 var import_react = /* @__PURE__ */ __toESM(require_react(), 1);
 var createChainedFunction_default = createChainedFunction;

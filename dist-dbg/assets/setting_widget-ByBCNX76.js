@@ -1,7 +1,8 @@
-import { B as Box, E as Card, Z as memoTheme, a as focusableScroller, at as composeClasses, bt as __toESM, d as typographyClasses, et as useDefaultProps, ft as generateUtilityClasses, ht as require_jsx_runtime, j as tealOn, mt as clsx, n as AppBarPattern, o as rem, p as useSlot, pt as generateUtilityClass, rt as useTheme, s as sidePadding, tt as styled, u as Typography, vt as require_react, z as getPlatform } from "./index-DIzN3aCw.js";
-import { a as developer_site_short, c as funding_pt, d as ListItem, f as ListItemButton, i as developer_mail, l as legal_notice, m as ListContext, n as authors, o as developer_site_url, p as List, r as developer_city, s as funding_en } from "./constance-C-Adq_cN.js";
+//# allFunctionsCalledOnLoad
+import { B as Box, E as Card, Z as memoTheme, a as focusableScroller, at as composeClasses, bt as __toESM, d as typographyClasses, et as useDefaultProps, ft as generateUtilityClasses, ht as require_jsx_runtime, j as tealOn, mt as clsx, n as AppBarPattern, o as rem, p as useSlot, pt as generateUtilityClass, rt as useTheme, s as sidePadding, tt as styled, u as Typography, vt as require_react, z as getPlatform } from "./index-DnjJNAei.js";
+import { a as developer_site_short, c as funding_pt, d as ListItem, f as ListItemButton, i as developer_mail, l as legal_notice, m as ListContext, n as authors, o as developer_site_url, p as List, r as developer_city, s as funding_en } from "./constance-Ck5dsezR.js";
 import { n as imageUrl, t as imageAssets } from "./images.generated-Bj_z77qw.js";
-import { t as ScreenGlyph } from "./screenGlyphs-w-ehzo96.js";
+import { t as ScreenGlyph } from "./screenGlyphs-CJSe8Oo7.js";
 // node_modules/@mui/material/ListItemIcon/listItemIconClasses.mjs
 function getListItemIconUtilityClass(slot) {
 	return generateUtilityClass("MuiListItemIcon", slot);

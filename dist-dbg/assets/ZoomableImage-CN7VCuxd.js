@@ -1,4 +1,5 @@
-import { B as Box, V as require_react_dom, bt as __toESM, ht as require_jsx_runtime, vt as require_react } from "./index-DIzN3aCw.js";
+//# allFunctionsCalledOnLoad
+import { B as Box, V as require_react_dom, bt as __toESM, ht as require_jsx_runtime, vt as require_react } from "./index-DnjJNAei.js";
 import { n as imageUrl, t as imageAssets } from "./images.generated-Bj_z77qw.js";
 // node_modules/@use-gesture/core/dist/maths-0ab39ae9.esm.js
 var import_react$1 = /* @__PURE__ */ __toESM(require_react()), import_react = /* @__PURE__ */ __toESM(require_react(), 1);

@@ -1,6 +1,7 @@
-import { A as green_500, B as Box, bt as __toESM, ht as require_jsx_runtime, o as rem, rt as useTheme, vt as require_react } from "./index-DIzN3aCw.js";
-import { a as Gap, c as Reveal, f as paddedSlot, h as Button, t as BlockCard } from "./blocks-DcSRUkGi.js";
-import { t as ScreenGlyph } from "./screenGlyphs-w-ehzo96.js";
+//# allFunctionsCalledOnLoad
+import { A as green_500, B as Box, bt as __toESM, ht as require_jsx_runtime, o as rem, rt as useTheme, vt as require_react } from "./index-DnjJNAei.js";
+import { a as Gap, c as Reveal, f as paddedSlot, h as Button, t as BlockCard } from "./blocks-DV9iBySZ.js";
+import { t as ScreenGlyph } from "./screenGlyphs-CJSe8Oo7.js";
 // src/util/respostas.ts
 var import_react = /* @__PURE__ */ __toESM(require_react(), 1);
 /** The four values of each position's enumeration, in option order a to d. */

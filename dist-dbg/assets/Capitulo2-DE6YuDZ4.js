@@ -1,6 +1,7 @@
-import { bt as __toESM, ht as require_jsx_runtime, vt as require_react } from "./index-DIzN3aCw.js";
-import { a as Gap, i as DefinitionCard, l as RevealButton, m as ReadingScreen, n as ChapterHeading } from "./blocks-DcSRUkGi.js";
-import { t as useFlags } from "./flags-C8oE_BBY.js";
+//# allFunctionsCalledOnLoad
+import { bt as __toESM, ht as require_jsx_runtime, vt as require_react } from "./index-DnjJNAei.js";
+import { a as Gap, i as DefinitionCard, l as RevealButton, m as ReadingScreen, n as ChapterHeading } from "./blocks-DV9iBySZ.js";
+import { t as useFlags } from "./flags-B9Uvj5kp.js";
 // src/capitulos/Capitulo2.content.ts
 var import_react = /* @__PURE__ */ __toESM(require_react(), 1);
 var glossario = [

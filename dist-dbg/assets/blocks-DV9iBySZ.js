@@ -1,6 +1,7 @@
-import { B as Box, D as Paper, E as Card, G as getTransitionStyles, H as getReducedMotionStyles, I as useNavigator, M as neighbours, O as bottomAppBarColor, R as useScreenTitle, X as capitalize_default, Z as memoTheme, _t as keyframes, a as focusableScroller, at as composeClasses, bt as __toESM, dt as resolveProps, et as useDefaultProps, f as createSimplePaletteValueFilter, ft as generateUtilityClasses, gt as css, ht as require_jsx_runtime, i as TooltipIconButton, mt as clsx, nt as rootShouldForwardProp, o as rem, pt as generateUtilityClass, r as AppBarWidget, rt as useTheme, s as sidePadding, t as homeMenu, tt as styled, u as Typography, vt as require_react, y as ButtonBase } from "./index-DIzN3aCw.js";
-import { t as useId_default } from "./useId-CFc4wr59.js";
-import { t as ScreenGlyph } from "./screenGlyphs-w-ehzo96.js";
+//# allFunctionsCalledOnLoad
+import { B as Box, D as Paper, E as Card, G as getTransitionStyles, H as getReducedMotionStyles, I as useNavigator, M as neighbours, O as bottomAppBarColor, R as useScreenTitle, X as capitalize_default, Z as memoTheme, _t as keyframes, a as focusableScroller, at as composeClasses, bt as __toESM, dt as resolveProps, et as useDefaultProps, f as createSimplePaletteValueFilter, ft as generateUtilityClasses, gt as css, ht as require_jsx_runtime, i as TooltipIconButton, mt as clsx, nt as rootShouldForwardProp, o as rem, pt as generateUtilityClass, r as AppBarWidget, rt as useTheme, s as sidePadding, t as homeMenu, tt as styled, u as Typography, vt as require_react, y as ButtonBase } from "./index-DnjJNAei.js";
+import { t as useId_default } from "./useId-CGJwXcE-.js";
+import { t as ScreenGlyph } from "./screenGlyphs-CJSe8Oo7.js";
 // node_modules/@mui/material/CircularProgress/circularProgressClasses.mjs
 var import_react = /* @__PURE__ */ __toESM(require_react(), 1);
 function getCircularProgressUtilityClass(slot) {

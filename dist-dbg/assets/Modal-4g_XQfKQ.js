@@ -1,5 +1,6 @@
-import { $ as useForkRef, J as reflow, Q as useEventCallback, U as getTransitionChildStyle, W as getTransitionProps, Y as useForkRef_default, Z as memoTheme, at as composeClasses, b as useReducedMotion, bt as __toESM, et as useDefaultProps, ft as generateUtilityClasses, h as extractEventHandlers, ht as require_jsx_runtime, mt as clsx, p as useSlot, pt as generateUtilityClass, q as normalizedTransitionCallback, rt as useTheme, tt as styled, vt as require_react } from "./index-DIzN3aCw.js";
-import { a as ownerDocument, i as getReactElementRef, n as Transition, r as createChainedFunction, t as Portal } from "./Portal-C52-8HfS.js";
+//# allFunctionsCalledOnLoad
+import { $ as useForkRef, J as reflow, Q as useEventCallback, U as getTransitionChildStyle, W as getTransitionProps, Y as useForkRef_default, Z as memoTheme, at as composeClasses, b as useReducedMotion, bt as __toESM, et as useDefaultProps, ft as generateUtilityClasses, h as extractEventHandlers, ht as require_jsx_runtime, mt as clsx, p as useSlot, pt as generateUtilityClass, q as normalizedTransitionCallback, rt as useTheme, tt as styled, vt as require_react } from "./index-DnjJNAei.js";
+import { a as ownerDocument, i as getReactElementRef, n as Transition, r as createChainedFunction, t as Portal } from "./Portal-V3Yr5t2r.js";
 // node_modules/@mui/utils/ownerWindow/ownerWindow.mjs
 function ownerWindow(node) {
 	return ownerDocument(node).defaultView || window;

@@ -1,7 +1,8 @@
-import { a as Gap, d as TextCard, m as ReadingScreen, n as ChapterHeading } from "./blocks-DcSRUkGi.js";
-import { n as ExercisePanel, t as useQuestionState } from "./questions-C-FEJRH1.js";
-import { t as ZoomableImage } from "./ZoomableImage-DOHbRUzO.js";
-import { ht as require_jsx_runtime } from "./index-DIzN3aCw.js";
+//# allFunctionsCalledOnLoad
+import { a as Gap, d as TextCard, m as ReadingScreen, n as ChapterHeading } from "./blocks-DV9iBySZ.js";
+import { n as ExercisePanel, t as useQuestionState } from "./questions-BScE1VzE.js";
+import { t as ZoomableImage } from "./ZoomableImage-CN7VCuxd.js";
+import { ht as require_jsx_runtime } from "./index-DnjJNAei.js";
 // src/capitulos/Capitulo5.content.ts
 var equacoesCapitulo5 = {
 	formacaoNadh: "Formação de 2NADH: 2NAD+ + 4H+ + 4e- → 2NADH + 2H+",

@@ -1,10 +1,11 @@
-import { $ as useForkRef, B as Box, D as Paper, I as useNavigator, J as reflow, K as getTranslateOffsets, L as Contained, N as appName, Q as useEventCallback, S as useTimeout, V as require_react_dom, W as getTransitionProps, X as capitalize_default, Y as useForkRef_default, Z as memoTheme, at as composeClasses, b as useReducedMotion, bt as __toESM, ct as alpha, et as useDefaultProps, ft as generateUtilityClasses, g as isEventHandler, h as extractEventHandlers, ht as require_jsx_runtime, it as applyChildrenFocusVisible, k as concertOne, lt as emphasize, mt as clsx, nt as rootShouldForwardProp, o as rem, p as useSlot, pt as generateUtilityClass, q as normalizedTransitionCallback, rt as useTheme, st as useRtl, tt as styled, u as Typography, ut as useEnhancedEffect, vt as require_react, w as useEventCallback_default, z as getPlatform } from "./index-DIzN3aCw.js";
-import { a as contains_default, o as contains, s as ownerWindow, t as Modal } from "./Modal-DlI4WYwA.js";
-import { a as ownerDocument, i as getReactElementRef, n as Transition } from "./Portal-C52-8HfS.js";
-import { d as ListItem, f as ListItemButton, h as useEnhancedEffect_default, p as List, t as app_mail_url, u as store_listing_url } from "./constance-C-Adq_cN.js";
-import { t as Grow } from "./Grow-9M-XxCO3.js";
+//# allFunctionsCalledOnLoad
+import { $ as useForkRef, B as Box, D as Paper, I as useNavigator, J as reflow, K as getTranslateOffsets, L as Contained, N as appName, Q as useEventCallback, S as useTimeout, V as require_react_dom, W as getTransitionProps, X as capitalize_default, Y as useForkRef_default, Z as memoTheme, at as composeClasses, b as useReducedMotion, bt as __toESM, ct as alpha, et as useDefaultProps, ft as generateUtilityClasses, g as isEventHandler, h as extractEventHandlers, ht as require_jsx_runtime, it as applyChildrenFocusVisible, k as concertOne, lt as emphasize, mt as clsx, nt as rootShouldForwardProp, o as rem, p as useSlot, pt as generateUtilityClass, q as normalizedTransitionCallback, rt as useTheme, st as useRtl, tt as styled, u as Typography, ut as useEnhancedEffect, vt as require_react, w as useEventCallback_default, z as getPlatform } from "./index-DnjJNAei.js";
+import { a as contains_default, o as contains, s as ownerWindow, t as Modal } from "./Modal-4g_XQfKQ.js";
+import { a as ownerDocument, i as getReactElementRef, n as Transition } from "./Portal-V3Yr5t2r.js";
+import { d as ListItem, f as ListItemButton, h as useEnhancedEffect_default, p as List, t as app_mail_url, u as store_listing_url } from "./constance-Ck5dsezR.js";
+import { t as Grow } from "./Grow-BNelpnvj.js";
 import { n as imageUrl } from "./images.generated-Bj_z77qw.js";
-import { t as ScreenGlyph } from "./screenGlyphs-w-ehzo96.js";
+import { t as ScreenGlyph } from "./screenGlyphs-CJSe8Oo7.js";
 // node_modules/@mui/utils/debounce/debounce.mjs
 function debounce(func, wait = 166) {
 	let timeout;

@@ -1,7 +1,8 @@
-import { a as Gap, c as Reveal, m as ReadingScreen, n as ChapterHeading } from "./blocks-DcSRUkGi.js";
-import { t as useFlags } from "./flags-C8oE_BBY.js";
-import { t as ZoomableImage } from "./ZoomableImage-DOHbRUzO.js";
-import { ht as require_jsx_runtime } from "./index-DIzN3aCw.js";
+//# allFunctionsCalledOnLoad
+import { a as Gap, c as Reveal, m as ReadingScreen, n as ChapterHeading } from "./blocks-DV9iBySZ.js";
+import { t as useFlags } from "./flags-B9Uvj5kp.js";
+import { t as ZoomableImage } from "./ZoomableImage-CN7VCuxd.js";
+import { ht as require_jsx_runtime } from "./index-DnjJNAei.js";
 // src/capitulos/Capitulo12.tsx
 var import_jsx_runtime = require_jsx_runtime();
 var complexes = [

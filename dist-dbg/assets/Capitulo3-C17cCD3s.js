@@ -1,7 +1,8 @@
-import { a as Gap, c as Reveal, d as TextCard, m as ReadingScreen, n as ChapterHeading, p as Column, s as PlainText, t as BlockCard, u as RevealRow } from "./blocks-DcSRUkGi.js";
-import { t as useFlags } from "./flags-C8oE_BBY.js";
-import { t as ZoomableImage } from "./ZoomableImage-DOHbRUzO.js";
-import { ht as require_jsx_runtime } from "./index-DIzN3aCw.js";
+//# allFunctionsCalledOnLoad
+import { a as Gap, c as Reveal, d as TextCard, m as ReadingScreen, n as ChapterHeading, p as Column, s as PlainText, t as BlockCard, u as RevealRow } from "./blocks-DV9iBySZ.js";
+import { t as useFlags } from "./flags-B9Uvj5kp.js";
+import { t as ZoomableImage } from "./ZoomableImage-CN7VCuxd.js";
+import { ht as require_jsx_runtime } from "./index-DnjJNAei.js";
 // src/capitulos/Capitulo3.content.ts
 var capitulo3 = {
 	citoplasma: "A glicólise é uma sequência de dez reações químicas que acontece no citoplasma e divide cada molécula de glicose em duas moléculas de piruvato, a forma ionizada do ácido pirúvico (C₃H₄O₃).",

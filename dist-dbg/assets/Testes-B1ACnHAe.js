@@ -1,6 +1,7 @@
-import { bt as __toESM, ht as require_jsx_runtime, n as AppBarPattern, vt as require_react } from "./index-DIzN3aCw.js";
-import { i as QuestionList, r as FinalizarTesteButton, t as useQuestionState } from "./questions-C-FEJRH1.js";
-import { m as ReadingScreen } from "./blocks-DcSRUkGi.js";
+//# allFunctionsCalledOnLoad
+import { bt as __toESM, ht as require_jsx_runtime, n as AppBarPattern, vt as require_react } from "./index-DnjJNAei.js";
+import { i as QuestionList, r as FinalizarTesteButton, t as useQuestionState } from "./questions-BScE1VzE.js";
+import { m as ReadingScreen } from "./blocks-DV9iBySZ.js";
 // src/capitulos/Testes.content.ts
 var import_react = /* @__PURE__ */ __toESM(require_react(), 1);
 var questoesTeste = [

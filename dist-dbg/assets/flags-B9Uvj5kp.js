@@ -1,4 +1,5 @@
-import { bt as __toESM, vt as require_react } from "./index-DIzN3aCw.js";
+//# allFunctionsCalledOnLoad
+import { bt as __toESM, vt as require_react } from "./index-DnjJNAei.js";
 // src/capitulos/frame/flags.ts
 var import_react = /* @__PURE__ */ __toESM(require_react(), 1);
 /** f := not f; with a group, every other member of the group := false. Flags outside the group are kept. */

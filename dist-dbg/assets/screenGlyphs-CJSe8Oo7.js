@@ -1,4 +1,5 @@
-import { l as glyphsOf, yt as __commonJSMin } from "./index-DIzN3aCw.js";
+//# allFunctionsCalledOnLoad
+import { l as glyphsOf, yt as __commonJSMin } from "./index-DnjJNAei.js";
 // node_modules/@fortawesome/free-regular-svg-icons/faCopyright.js
 var require_faCopyright = /* @__PURE__ */ __commonJSMin(((exports) => {
 	Object.defineProperty(exports, "__esModule", { value: true });

@@ -1,7 +1,8 @@
-import { a as Gap, d as TextCard, m as ReadingScreen, n as ChapterHeading } from "./blocks-DcSRUkGi.js";
-import { n as ExercisePanel, t as useQuestionState } from "./questions-C-FEJRH1.js";
-import { t as ZoomableImage } from "./ZoomableImage-DOHbRUzO.js";
-import { ht as require_jsx_runtime } from "./index-DIzN3aCw.js";
+//# allFunctionsCalledOnLoad
+import { a as Gap, d as TextCard, m as ReadingScreen, n as ChapterHeading } from "./blocks-DV9iBySZ.js";
+import { n as ExercisePanel, t as useQuestionState } from "./questions-BScE1VzE.js";
+import { t as ZoomableImage } from "./ZoomableImage-CN7VCuxd.js";
+import { ht as require_jsx_runtime } from "./index-DnjJNAei.js";
 // src/capitulos/Capitulo7.content.ts
 var equacaoGeral = "C₆H₁₂O₆ + 6O₂ → 6CO₂ + 6H₂O";
 var equacoesCapitulo7 = {

@@ -1,5 +1,6 @@
-import { B as Box, ht as require_jsx_runtime, o as rem, u as Typography } from "./index-DIzN3aCw.js";
-import { m as ReadingScreen, o as Heading, p as Column, s as PlainText, t as BlockCard } from "./blocks-DcSRUkGi.js";
+//# allFunctionsCalledOnLoad
+import { B as Box, ht as require_jsx_runtime, o as rem, u as Typography } from "./index-DnjJNAei.js";
+import { m as ReadingScreen, o as Heading, p as Column, s as PlainText, t as BlockCard } from "./blocks-DV9iBySZ.js";
 // src/capitulos/Sugestao_sequencia.content.ts
 var sugestao = {
 	objetivoGeral: "Reconhecer a importância da bioquímica da respiração celular e compreender suas relações com as demais áreas da Biologia.",

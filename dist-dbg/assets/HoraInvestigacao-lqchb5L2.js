@@ -1,6 +1,7 @@
-import { B as Box, D as Paper, F as useBackCloses, X as capitalize_default, Z as memoTheme, a as focusableScroller, at as composeClasses, bt as __toESM, c as Glyph, et as useDefaultProps, ft as generateUtilityClasses, ht as require_jsx_runtime, i as TooltipIconButton, j as tealOn, mt as clsx, o as rem, ot as useId$1, p as useSlot, pt as generateUtilityClass, rt as useTheme, tt as styled, u as Typography, vt as require_react } from "./index-DIzN3aCw.js";
-import { h as Button, m as ReadingScreen, o as Heading, s as PlainText, t as BlockCard } from "./blocks-DcSRUkGi.js";
-import { i as FOCUSABLE_ATTRIBUTE, n as Backdrop, r as Fade, t as Modal } from "./Modal-DlI4WYwA.js";
+//# allFunctionsCalledOnLoad
+import { B as Box, D as Paper, F as useBackCloses, X as capitalize_default, Z as memoTheme, a as focusableScroller, at as composeClasses, bt as __toESM, c as Glyph, et as useDefaultProps, ft as generateUtilityClasses, ht as require_jsx_runtime, i as TooltipIconButton, j as tealOn, mt as clsx, o as rem, ot as useId$1, p as useSlot, pt as generateUtilityClass, rt as useTheme, tt as styled, u as Typography, vt as require_react } from "./index-DnjJNAei.js";
+import { h as Button, m as ReadingScreen, o as Heading, s as PlainText, t as BlockCard } from "./blocks-DV9iBySZ.js";
+import { i as FOCUSABLE_ATTRIBUTE, n as Backdrop, r as Fade, t as Modal } from "./Modal-4g_XQfKQ.js";
 // node_modules/@mui/material/DialogTitle/dialogTitleClasses.mjs
 function getDialogTitleUtilityClass(slot) {
 	return generateUtilityClass("MuiDialogTitle", slot);

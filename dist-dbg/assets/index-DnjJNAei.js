@@ -1,4 +1,5 @@
-const __vite__mapDeps=(i,m=__vite__mapDeps,d=(m.f||(m.f=["./Tooltip-JHGrXa8G.js","./Portal-C52-8HfS.js","./Grow-9M-XxCO3.js","./useId-CFc4wr59.js","./HomeDrawer-BTJ1gQ41.js","./Modal-DlI4WYwA.js","./constance-C-Adq_cN.js","./images.generated-Bj_z77qw.js","./screenGlyphs-w-ehzo96.js","./Bibliografia-DY07PJbi.js","./blocks-DcSRUkGi.js","./Capitulo1-D_3PD_5I.js","./flags-C8oE_BBY.js","./ZoomableImage-DOHbRUzO.js","./Capitulo2-D2L-ZfmU.js","./Capitulo3-CeWsQWgk.js","./Capitulo4-BLufQu_G.js","./Capitulo5-Dpkd0HZ6.js","./questions-C-FEJRH1.js","./Capitulo6-BGX98vEZ.js","./Capitulo7-DfYrkKJ8.js","./Capitulo8-Bxcrjeer.js","./Capitulo9-HPM_LGVi.js","./Capitulo10-BCg_HEbr.js","./Capitulo11-CQydb3ZA.js","./Capitulo12-cR_SmPTV.js","./Testes-CgUmr-rx.js","./Sugestao_sequencia-D2x5c7pj.js","./HoraInvestigacao-v4kqEuxs.js","./setting_widget-DEaUH50l.js"])))=>i.map(i=>d[i]);
+const __vite__mapDeps=(i,m=__vite__mapDeps,d=(m.f||(m.f=["./Tooltip-BtfsOcqe.js","./Portal-V3Yr5t2r.js","./Grow-BNelpnvj.js","./useId-CGJwXcE-.js","./HomeDrawer-C1q3PW2O.js","./Modal-4g_XQfKQ.js","./constance-Ck5dsezR.js","./images.generated-Bj_z77qw.js","./screenGlyphs-CJSe8Oo7.js","./Bibliografia-C15romJP.js","./blocks-DV9iBySZ.js","./Capitulo1-DM7F_lOu.js","./flags-B9Uvj5kp.js","./ZoomableImage-CN7VCuxd.js","./Capitulo2-DE6YuDZ4.js","./Capitulo3-C17cCD3s.js","./Capitulo4-CvJnBRxZ.js","./Capitulo5-BdgeWwVL.js","./questions-BScE1VzE.js","./Capitulo6-BNCZmyE8.js","./Capitulo7-DMfRmx2o.js","./Capitulo8-CILFShor.js","./Capitulo9-Dsj96AN3.js","./Capitulo10-Bcjcs-Js.js","./Capitulo11-DZj5dZ9H.js","./Capitulo12-BPic2zmG.js","./Testes-B1ACnHAe.js","./Sugestao_sequencia-BX0PcC_6.js","./HoraInvestigacao-lqchb5L2.js","./setting_widget-ByBCNX76.js"])))=>i.map(i=>d[i]);
+//# allFunctionsCalledOnLoad
 // \0rolldown/runtime.js
 var __create = Object.create;
 var __defProp = Object.defineProperty;
@@ -17595,7 +17596,7 @@ async function queryWebMetadata() {
 		appName: "tamorin",
 		packageName: "tamorin",
 		version: "0.0.5",
-		buildNumber: "151"
+		buildNumber: "152"
 	};
 }
 // src/platform/keyValueStore.ts
@@ -18317,7 +18318,7 @@ async function takeOverWaitingVersion() {
 */
 function startOfflineSupport(whenAtRest) {
 	if (!supported()) return;
-	(window.requestIdleCallback ?? ((run) => setTimeout(run, 1500)))(() => void __vitePreload(() => import("./offlineWorker-CFtt5qQX.js").then((m) => m.register(whenAtRest)), [], import.meta.url).catch(() => void 0));
+	(window.requestIdleCallback ?? ((run) => setTimeout(run, 1500)))(() => void __vitePreload(() => import("./offlineWorker-BgQGxLSc.js").then((m) => m.register(whenAtRest)), [], import.meta.url).catch(() => void 0));
 }
 /** Errors and rejected promises that nobody handled end here, silently; the app keeps running. */
 function installErrorZone(onError) {
@@ -20583,7 +20584,7 @@ var loading;
 var listeners = /* @__PURE__ */ new Set();
 /** Fetches the tooltip code once; every control waiting for it then gets its tooltip. */
 function loadTooltips() {
-	return loading ??= __vitePreload(() => import("./Tooltip-JHGrXa8G.js").then((m) => {
+	return loading ??= __vitePreload(() => import("./Tooltip-BtfsOcqe.js").then((m) => {
 		Loaded = m.default;
 		for (const l of listeners) l();
 	}, () => {
@@ -20824,7 +20825,7 @@ function _AppBarWidget({ onMenu }) {
 		onMenu
 	});
 }
-var HomeDrawer = import_react$1.lazy(() => __vitePreload(() => import("./HomeDrawer-BTJ1gQ41.js"), __vite__mapDeps([4,5,1,6,2,7,8]), import.meta.url));
+var HomeDrawer = import_react$1.lazy(() => __vitePreload(() => import("./HomeDrawer-C1q3PW2O.js"), __vite__mapDeps([4,5,1,6,2,7,8]), import.meta.url));
 var plainClick = (e) => e.button === 0 && !(e.metaKey || e.ctrlKey || e.shiftKey || e.altKey);
 /** A menu card row: a tap anywhere on the card opens its screen. */
 function CustomListTile({ title, glyph, href, onTap }) {
@@ -21014,24 +21015,24 @@ function preloadScreens() {
 /** Route name → screen builder, in the order the root defines them. "/" is the home screen. */
 var routeTable = {
 	"/": () => /* @__PURE__ */ import_jsx_runtime.jsx(HomeWidget, {}, "Home_Widget"),
-	"/bibliografiaRoute": screen$1(() => __vitePreload(() => import("./Bibliografia-DY07PJbi.js").then((m) => m.Bibliografia), __vite__mapDeps([9,10,3,8]), import.meta.url)),
-	"/cap1Route": screen$1(() => __vitePreload(() => import("./Capitulo1-D_3PD_5I.js").then((m) => m.Capitulo1), __vite__mapDeps([11,10,3,8,12,13,7]), import.meta.url)),
-	"/cap2Route": screen$1(() => __vitePreload(() => import("./Capitulo2-D2L-ZfmU.js").then((m) => m.Capitulo2), __vite__mapDeps([14,10,3,8,12]), import.meta.url)),
-	"/cap3Route": screen$1(() => __vitePreload(() => import("./Capitulo3-CeWsQWgk.js").then((m) => m.Capitulo3), __vite__mapDeps([15,10,3,8,12,13,7]), import.meta.url)),
-	"/cap4Route": screen$1(() => __vitePreload(() => import("./Capitulo4-BLufQu_G.js").then((m) => m.Capitulo4), __vite__mapDeps([16,10,3,8,13,7]), import.meta.url)),
-	"/cap5Route": screen$1(() => __vitePreload(() => import("./Capitulo5-Dpkd0HZ6.js").then((m) => m.Capitulo5), __vite__mapDeps([17,10,3,8,18,13,7]), import.meta.url)),
-	"/cap6Route": screen$1(() => __vitePreload(() => import("./Capitulo6-BGX98vEZ.js").then((m) => m.Capitulo6), __vite__mapDeps([19,10,3,8,18,13,7]), import.meta.url)),
-	"/cap7Route": screen$1(() => __vitePreload(() => import("./Capitulo7-DfYrkKJ8.js").then((m) => m.Capitulo7), __vite__mapDeps([20,10,3,8,18,13,7]), import.meta.url)),
-	"/cap8Route": screen$1(() => __vitePreload(() => import("./Capitulo8-Bxcrjeer.js").then((m) => m.Capitulo8), __vite__mapDeps([21,10,3,8,13,7]), import.meta.url)),
-	"/cap9Route": screen$1(() => __vitePreload(() => import("./Capitulo9-HPM_LGVi.js").then((m) => m.Capitulo9), __vite__mapDeps([22,10,3,8,13,7]), import.meta.url)),
-	"/cap10Route": screen$1(() => __vitePreload(() => import("./Capitulo10-BCg_HEbr.js").then((m) => m.Capitulo10), __vite__mapDeps([23,10,3,8,13,7]), import.meta.url)),
-	"/cap11Route": screen$1(() => __vitePreload(() => import("./Capitulo11-CQydb3ZA.js").then((m) => m.Capitulo11), __vite__mapDeps([24,10,3,8,13,7]), import.meta.url)),
-	"/cap12Route": screen$1(() => __vitePreload(() => import("./Capitulo12-cR_SmPTV.js").then((m) => m.Capitulo12), __vite__mapDeps([25,10,3,8,12,13,7]), import.meta.url)),
-	"/testesRoute": screen$1(() => __vitePreload(() => import("./Testes-CgUmr-rx.js").then((m) => m.Testes), __vite__mapDeps([26,18,10,3,8]), import.meta.url)),
-	"/sugestaoRoute": screen$1(() => __vitePreload(() => import("./Sugestao_sequencia-D2x5c7pj.js").then((m) => m.Sugestao_sequencia), __vite__mapDeps([27,10,3,8]), import.meta.url)),
-	"/horaInvestigacaoRoute": screen$1(() => __vitePreload(() => import("./HoraInvestigacao-v4kqEuxs.js").then((m) => m.HoraInvestigacao), __vite__mapDeps([28,10,3,8,5,1]), import.meta.url))
+	"/bibliografiaRoute": screen$1(() => __vitePreload(() => import("./Bibliografia-C15romJP.js").then((m) => m.Bibliografia), __vite__mapDeps([9,10,3,8]), import.meta.url)),
+	"/cap1Route": screen$1(() => __vitePreload(() => import("./Capitulo1-DM7F_lOu.js").then((m) => m.Capitulo1), __vite__mapDeps([11,10,3,8,12,13,7]), import.meta.url)),
+	"/cap2Route": screen$1(() => __vitePreload(() => import("./Capitulo2-DE6YuDZ4.js").then((m) => m.Capitulo2), __vite__mapDeps([14,10,3,8,12]), import.meta.url)),
+	"/cap3Route": screen$1(() => __vitePreload(() => import("./Capitulo3-C17cCD3s.js").then((m) => m.Capitulo3), __vite__mapDeps([15,10,3,8,12,13,7]), import.meta.url)),
+	"/cap4Route": screen$1(() => __vitePreload(() => import("./Capitulo4-CvJnBRxZ.js").then((m) => m.Capitulo4), __vite__mapDeps([16,10,3,8,13,7]), import.meta.url)),
+	"/cap5Route": screen$1(() => __vitePreload(() => import("./Capitulo5-BdgeWwVL.js").then((m) => m.Capitulo5), __vite__mapDeps([17,10,3,8,18,13,7]), import.meta.url)),
+	"/cap6Route": screen$1(() => __vitePreload(() => import("./Capitulo6-BNCZmyE8.js").then((m) => m.Capitulo6), __vite__mapDeps([19,10,3,8,18,13,7]), import.meta.url)),
+	"/cap7Route": screen$1(() => __vitePreload(() => import("./Capitulo7-DMfRmx2o.js").then((m) => m.Capitulo7), __vite__mapDeps([20,10,3,8,18,13,7]), import.meta.url)),
+	"/cap8Route": screen$1(() => __vitePreload(() => import("./Capitulo8-CILFShor.js").then((m) => m.Capitulo8), __vite__mapDeps([21,10,3,8,13,7]), import.meta.url)),
+	"/cap9Route": screen$1(() => __vitePreload(() => import("./Capitulo9-Dsj96AN3.js").then((m) => m.Capitulo9), __vite__mapDeps([22,10,3,8,13,7]), import.meta.url)),
+	"/cap10Route": screen$1(() => __vitePreload(() => import("./Capitulo10-Bcjcs-Js.js").then((m) => m.Capitulo10), __vite__mapDeps([23,10,3,8,13,7]), import.meta.url)),
+	"/cap11Route": screen$1(() => __vitePreload(() => import("./Capitulo11-DZj5dZ9H.js").then((m) => m.Capitulo11), __vite__mapDeps([24,10,3,8,13,7]), import.meta.url)),
+	"/cap12Route": screen$1(() => __vitePreload(() => import("./Capitulo12-BPic2zmG.js").then((m) => m.Capitulo12), __vite__mapDeps([25,10,3,8,12,13,7]), import.meta.url)),
+	"/testesRoute": screen$1(() => __vitePreload(() => import("./Testes-B1ACnHAe.js").then((m) => m.Testes), __vite__mapDeps([26,18,10,3,8]), import.meta.url)),
+	"/sugestaoRoute": screen$1(() => __vitePreload(() => import("./Sugestao_sequencia-BX0PcC_6.js").then((m) => m.Sugestao_sequencia), __vite__mapDeps([27,10,3,8]), import.meta.url)),
+	"/horaInvestigacaoRoute": screen$1(() => __vitePreload(() => import("./HoraInvestigacao-lqchb5L2.js").then((m) => m.HoraInvestigacao), __vite__mapDeps([28,10,3,8,5,1]), import.meta.url))
 };
-var AppInfoWidget = screen$1(() => __vitePreload(() => import("./setting_widget-DEaUH50l.js").then((m) => m.AppInfoWidget), __vite__mapDeps([29,6,7,8]), import.meta.url));
+var AppInfoWidget = screen$1(() => __vitePreload(() => import("./setting_widget-ByBCNX76.js").then((m) => m.AppInfoWidget), __vite__mapDeps([29,6,7,8]), import.meta.url));
 var PlaceholderPage = screen$1(() => __vitePreload(() => Promise.resolve().then(() => PlaceholderPage_exports).then((m) => m.PlaceholderPage), void 0, import.meta.url));
 /** Resolves a route name, generating the routes outside the table. */
 function resolveRoute(name) {

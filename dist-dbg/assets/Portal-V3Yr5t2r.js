@@ -1,4 +1,5 @@
-import { $ as useForkRef, C as useLazyRef, J as reflow, V as require_react_dom, bt as __toESM, ht as require_jsx_runtime, ut as useEnhancedEffect, vt as require_react } from "./index-DIzN3aCw.js";
+//# allFunctionsCalledOnLoad
+import { $ as useForkRef, C as useLazyRef, J as reflow, V as require_react_dom, bt as __toESM, ht as require_jsx_runtime, ut as useEnhancedEffect, vt as require_react } from "./index-DnjJNAei.js";
 // node_modules/@mui/utils/ownerDocument/ownerDocument.mjs
 function ownerDocument(node) {
 	return node && node.ownerDocument || document;

@@ -1,6 +1,7 @@
-import { a as Gap, m as ReadingScreen, n as ChapterHeading, s as PlainText } from "./blocks-DcSRUkGi.js";
-import { t as ZoomableImage } from "./ZoomableImage-DOHbRUzO.js";
-import { ht as require_jsx_runtime } from "./index-DIzN3aCw.js";
+//# allFunctionsCalledOnLoad
+import { a as Gap, m as ReadingScreen, n as ChapterHeading, s as PlainText } from "./blocks-DV9iBySZ.js";
+import { t as ZoomableImage } from "./ZoomableImage-CN7VCuxd.js";
+import { ht as require_jsx_runtime } from "./index-DnjJNAei.js";
 // src/capitulos/Capitulo10.tsx
 var import_jsx_runtime = require_jsx_runtime();
 /** Chapter 10: the ten reactions of glycolysis. */

@@ -1,7 +1,8 @@
-import { a as Gap, m as ReadingScreen, n as ChapterHeading, r as CompositeTextCard } from "./blocks-DcSRUkGi.js";
-import { n as ExercisePanel, t as useQuestionState } from "./questions-C-FEJRH1.js";
-import { t as ZoomableImage } from "./ZoomableImage-DOHbRUzO.js";
-import { ht as require_jsx_runtime } from "./index-DIzN3aCw.js";
+//# allFunctionsCalledOnLoad
+import { a as Gap, m as ReadingScreen, n as ChapterHeading, r as CompositeTextCard } from "./blocks-DV9iBySZ.js";
+import { n as ExercisePanel, t as useQuestionState } from "./questions-BScE1VzE.js";
+import { t as ZoomableImage } from "./ZoomableImage-CN7VCuxd.js";
+import { ht as require_jsx_runtime } from "./index-DnjJNAei.js";
 // src/capitulos/Capitulo6.content.ts
 var capitulo6 = {
 	primeiraEquacao: "2C₃H₄O₃ + 2CoA + 2NAD+ → 2 acetil-CoA + 2NADH + 2CO₂ + 2H+",

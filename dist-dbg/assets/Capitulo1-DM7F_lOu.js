@@ -1,7 +1,8 @@
-import { a as Gap, c as Reveal, d as TextCard, m as ReadingScreen, n as ChapterHeading } from "./blocks-DcSRUkGi.js";
-import { t as useFlags } from "./flags-C8oE_BBY.js";
-import { t as ZoomableImage } from "./ZoomableImage-DOHbRUzO.js";
-import { ht as require_jsx_runtime } from "./index-DIzN3aCw.js";
+//# allFunctionsCalledOnLoad
+import { a as Gap, c as Reveal, d as TextCard, m as ReadingScreen, n as ChapterHeading } from "./blocks-DV9iBySZ.js";
+import { t as useFlags } from "./flags-B9Uvj5kp.js";
+import { t as ZoomableImage } from "./ZoomableImage-CN7VCuxd.js";
+import { ht as require_jsx_runtime } from "./index-DnjJNAei.js";
 // src/capitulos/Capitulo1.content.ts
 var capitulo1 = {
 	respiracao: "A respiração aeróbia é um processo energético realizado pelas células eucarióticas e por muitos procariontes, no qual moléculas orgânicas são degradadas para liberar a energia química armazenada nelas. Por quebrar moléculas maiores em moléculas menores, é um processo de catabolismo e, por liberar energia, um processo exergônico. Seus principais combustíveis são a glicose e os ácidos graxos: nas células eucarióticas, a degradação da glicose começa no citoplasma, e a dos ácidos graxos ocorre na matriz mitocondrial. Nos próximos capítulos, vamos acompanhar o caminho de uma molécula de glicose, obtida por nutrição autotrófica ou heterotrófica, até a produção de ATP.",

@@ -1,5 +1,6 @@
-import { B as Box, bt as __toESM, ht as require_jsx_runtime, vt as require_react, z as getPlatform } from "./index-DIzN3aCw.js";
-import { a as Gap, f as paddedSlot, h as Button, m as ReadingScreen, o as Heading, p as Column, s as PlainText, t as BlockCard } from "./blocks-DcSRUkGi.js";
+//# allFunctionsCalledOnLoad
+import { B as Box, bt as __toESM, ht as require_jsx_runtime, vt as require_react, z as getPlatform } from "./index-DnjJNAei.js";
+import { a as Gap, f as paddedSlot, h as Button, m as ReadingScreen, o as Heading, p as Column, s as PlainText, t as BlockCard } from "./blocks-DV9iBySZ.js";
 // src/capitulos/Bibliografia.content.ts
 var import_react = /* @__PURE__ */ __toESM(require_react(), 1);
 var lehninger = "NELSON, David L.; COX, Michael M. Princípios de bioquímica de Lehninger. 6. ed. Porto Alegre: Artmed, 2014.";

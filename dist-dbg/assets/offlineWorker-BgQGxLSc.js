@@ -1,30 +1,21 @@
-import { P as handOver } from "./index-DIzN3aCw.js";
+//# allFunctionsCalledOnLoad
+import { P as handOver } from "./index-DnjJNAei.js";
 // src/platform/offlineWorker.ts
-var figureCache = "tamorin-figures";
-var revisionHeader = "x-tamorin-revision";
-/** Keeps a copy of every figure, one at a time; a figure whose revision changed is fetched again. */
-async function warmFigures() {
-	if (!navigator.onLine) return;
+/**
+* Asks the worker to keep a copy of every figure (figure-warmup.js does the fetching, off this
+* page's thread). The list comes from the precache, so it names the figures of the version that runs.
+*/
+async function warmFigures(worker) {
+	if (!navigator.onLine || !worker) return;
 	const listed = await fetch("figures.json");
 	if (!listed.ok) return;
 	const saveData = navigator.connection?.saveData === true;
-	const all = await listed.json();
-	const cache = await caches.open(figureCache);
-	const wanted = new Set(all.map((f) => new URL(f.url, document.baseURI).href));
-	for (const request of await cache.keys()) if (!wanted.has(request.url)) await cache.delete(request);
-	const figures = all.filter((f) => !(saveData && f.url.endsWith(".gif")));
-	for (const { url, revision } of figures) {
-		const address = new URL(url, document.baseURI).href;
-		if ((await cache.match(address))?.headers.get(revisionHeader) === revision) continue;
-		const fresh = await fetch(`${address}?rev=${revision}`, { cache: "no-cache" });
-		if (!fresh.ok) continue;
-		const headers = new Headers(fresh.headers);
-		headers.set(revisionHeader, revision);
-		await cache.put(address, new Response(await fresh.blob(), {
-			status: 200,
-			headers
-		}));
-	}
+	const figures = (await listed.json()).filter((f) => !(saveData && f.url.endsWith(".gif")));
+	worker.postMessage({
+		type: "WARM_FIGURES",
+		figures,
+		base: document.baseURI
+	});
 }
 /** Registers the worker; a new version installs in the background and takes over when `whenAtRest` says so. */
 async function register(whenAtRest) {
@@ -51,7 +42,6 @@ async function register(whenAtRest) {
 	document.addEventListener("visibilitychange", () => {
 		if (document.visibilityState === "visible") registration.update().catch(() => void 0);
 	});
-	await navigator.serviceWorker.ready;
-	await warmFigures();
+	await warmFigures((await navigator.serviceWorker.ready).active);
 }
 export { register };
