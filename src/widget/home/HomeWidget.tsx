@@ -3,7 +3,7 @@ import Card from '@mui/material/Card';
 import CardActionArea from '@mui/material/CardActionArea';
 import Typography from '@mui/material/Typography';
 import type { MouseEvent, TouchEvent } from 'react';
-import { lazy, Suspense, useEffect, useRef, useState } from 'react';
+import { lazy, memo, Suspense, useEffect, useRef, useState } from 'react';
 import { Contained } from '../../navigation/Contained';
 import { useBackCloses, useIsCovered, useNavigator } from '../../navigation/Navigator';
 import { getPlatform } from '../../platform';
@@ -19,7 +19,25 @@ function _AppBarWidget({ onMenu }: { onMenu: () => void }) {
   return <AppBarPattern title="Tamorin" onMenu={onMenu} />;
 }
 
-const HomeDrawer = lazy(() => import('./HomeDrawer'));
+// Memoized: the drawer stays mounted while shut, and redrawing it with every screen opened above
+// the menu is wasted work.
+const HomeDrawer = memo(lazy(() => import('./HomeDrawer')));
+
+interface DrawerSlotProps {
+  readonly open: boolean;
+  readonly onOpen: () => void;
+  readonly onClose: () => void;
+}
+
+/**
+ * The one part of the home screen that follows whether a screen lies above it: the menu itself
+ * is not redrawn each time one opens or closes.
+ */
+function DrawerSlot({ open, onOpen, onClose }: DrawerSlotProps) {
+  const covered = useIsCovered();
+  // A shut drawer holds no focus, so only an open one needs to hear of a screen above it.
+  return <HomeDrawer open={open} onOpen={onOpen} onClose={onClose} covered={covered && open} />;
+}
 
 interface CustomListTileProps {
   readonly title: string;
@@ -107,7 +125,6 @@ function useEdgeSwipe(onOpen: () => void) {
 /** The first screen: one row per reading screen, in reading order, and the drawer. */
 export function HomeWidget() {
   const navigator = useNavigator();
-  const covered = useIsCovered();
   const [drawerOpen, setDrawerOpen] = useState(false);
   useBackCloses(drawerOpen, () => setDrawerOpen(false));
   // The drawer's code is fetched when the phone is idle, or at once when it is asked for sooner.
@@ -116,6 +133,7 @@ export function HomeWidget() {
     setDrawerLoaded(true);
     setDrawerOpen(true);
   };
+  const closeDrawer = () => setDrawerOpen(false);
   const edgeSwipe = useEdgeSwipe(openDrawer);
 
   // Portrait only, asked again on every build of the home screen.
@@ -153,12 +171,7 @@ export function HomeWidget() {
         // A drawer whose code could not arrive stays shut; the menu keeps working.
         <Contained fallback={null}>
           <Suspense fallback={null}>
-            <HomeDrawer
-              open={drawerOpen}
-              onOpen={openDrawer}
-              onClose={() => setDrawerOpen(false)}
-              covered={covered}
-            />
+            <DrawerSlot open={drawerOpen} onOpen={openDrawer} onClose={closeDrawer} />
           </Suspense>
         </Contained>
       )}
