@@ -261,9 +261,10 @@ const settle = async (page) => {
   await page.evaluate(() => new Promise((resolve) => requestIdleCallback(resolve, { timeout: 3000 })));
   await networkQuiet(page);
 };
+// Back on the home menu once the screen has finished leaving (its layer gone, not only hidden).
 const backHome = async (page) => {
   await page.goBack();
-  await page.getByRole('button', { name: 'Voltar' }).waitFor({ state: 'detached' });
+  await page.waitForFunction(() => document.querySelector('[data-phase]') === null);
 };
 for (let r = 0; r < rounds; r++) {
   const { context, page } = await phonePage();

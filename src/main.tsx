@@ -69,7 +69,10 @@ function screen(load: () => Promise<ComponentType>): () => ReactElement {
       </Suspense>
     );
   }
-  return () => <Host />;
+  // One element for every visit: the navigator redraws its layers on each move, and an unchanged
+  // element lets React skip redrawing the whole screen (a screen on its way out included).
+  const element = <Host />;
+  return () => element;
 }
 
 /** Fetches every screen's code in the background. */

@@ -6,7 +6,7 @@ import { useNavigator } from '../navigation/Navigator';
 import { OrvelSharedPreferences } from '../repository/OrvelSharedPreferences';
 import { useThemeHolder } from './config/ThemeScope';
 import { Glyph, IconSvg } from './glyphs';
-import { useScreenTitle } from './screenTitle';
+import { ScreenTitle } from './screenTitle';
 import { TooltipIconButton } from './TooltipIconButton';
 
 /** Height of every screen's app bar slot. */
@@ -61,9 +61,9 @@ interface PatternProps {
 
 /** The one app bar pattern: centred bold title, the theme toggle as its only action. */
 export function AppBarPattern({ title, onMenu, namesScreen = true }: PatternProps) {
-  useScreenTitle(namesScreen ? title : undefined);
   return (
     <AppBar position="static" elevation={5} color="primary" sx={{ flexShrink: 0 }}>
+      <ScreenTitle name={namesScreen ? title : undefined} />
       {/* The title wraps and the bar grows when the reader's text is large; both glyphs sit 16 from their edge. */}
       <Toolbar
         sx={{

@@ -7,16 +7,18 @@ import { useId } from 'react';
 import type { MenuRoute } from '../../widget/home/homeMenu';
 import { homeMenu } from '../../widget/home/homeMenu';
 import { rem } from '../../widget/layout';
-import { useScreenTitle } from '../../widget/screenTitle';
+import { ScreenTitle } from '../../widget/screenTitle';
 import { Column } from './ReadingScreen';
 
 /** The screen's title and its one first-level heading: bold, size 16 unless the screen asks for another. */
 export function Heading({ children, size = 16 }: { children: string | undefined; size?: number }) {
-  useScreenTitle(children);
   return (
-    <Typography component="h1" sx={{ fontSize: rem(size), fontWeight: 700 }}>
-      {children}
-    </Typography>
+    <>
+      <ScreenTitle name={children} />
+      <Typography component="h1" sx={{ fontSize: rem(size), fontWeight: 700 }}>
+        {children}
+      </Typography>
+    </>
   );
 }
 

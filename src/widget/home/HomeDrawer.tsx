@@ -1,5 +1,4 @@
 import SwipeableDrawer from '@mui/material/SwipeableDrawer';
-import { memo } from 'react';
 import { Contained } from '../../navigation/Contained';
 import { DrawerWidget } from '../drawer/drawer_widget';
 
@@ -12,7 +11,7 @@ interface Props {
 }
 
 /** The home screen's drawer panel around its contents; its own chunk, loaded when the phone is idle. */
-function HomeDrawer({ open, onOpen, onClose, covered }: Props) {
+export default function HomeDrawer({ open, onOpen, onClose, covered }: Props) {
   return (
     // Swiped closed like any phone drawer; opening by swipe is the edge swipe's job.
     <SwipeableDrawer
@@ -40,6 +39,3 @@ const contents = (
     <DrawerWidget />
   </Contained>
 );
-
-// Redrawn only when its own props change, not whenever the home screen is.
-export default memo(HomeDrawer);

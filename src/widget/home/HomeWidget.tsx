@@ -3,7 +3,7 @@ import Card from '@mui/material/Card';
 import CardActionArea, { cardActionAreaClasses } from '@mui/material/CardActionArea';
 import Typography from '@mui/material/Typography';
 import type { MouseEvent, TouchEvent } from 'react';
-import { lazy, startTransition, Suspense, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { lazy, memo, startTransition, Suspense, useEffect, useRef, useState } from 'react';
 import { Contained } from '../../navigation/Contained';
 import { useBackCloses, useIsCovered, useNavigator } from '../../navigation/Navigator';
 import { getPlatform } from '../../platform';
@@ -19,7 +19,25 @@ function _AppBarWidget({ onMenu }: { onMenu: () => void }) {
   return <AppBarPattern title="Tamorin" onMenu={onMenu} />;
 }
 
-const HomeDrawer = lazy(() => import('./HomeDrawer'));
+// Memoized: the drawer stays mounted while shut, and redrawing it with every screen opened above
+// the menu is wasted work.
+const HomeDrawer = memo(lazy(() => import('./HomeDrawer')));
+
+interface DrawerSlotProps {
+  readonly open: boolean;
+  readonly onOpen: () => void;
+  readonly onClose: () => void;
+}
+
+/**
+ * The one part of the home screen that follows whether a screen lies above it: the menu itself
+ * is not redrawn each time one opens or closes.
+ */
+function DrawerSlot({ open, onOpen, onClose }: DrawerSlotProps) {
+  const covered = useIsCovered();
+  // A shut drawer holds no focus, so only an open one needs to hear of a screen above it.
+  return <HomeDrawer open={open} onOpen={onOpen} onClose={onClose} covered={covered && open} />;
+}
 
 interface CustomListTileProps {
   readonly title: string;
@@ -114,31 +132,15 @@ function useEdgeSwipe(onOpen: () => void) {
 /** The first screen: one row per reading screen, in reading order, and the drawer. */
 export function HomeWidget() {
   const navigator = useNavigator();
-  const covered = useIsCovered();
   const [drawerOpen, setDrawerOpen] = useState(false);
   useBackCloses(drawerOpen, () => setDrawerOpen(false));
   // The drawer's code is fetched when the phone is idle, or at once when it is asked for sooner.
   const [drawerLoaded, setDrawerLoaded] = useState(false);
-  const openDrawer = useCallback(() => {
+  const openDrawer = () => {
     setDrawerLoaded(true);
     setDrawerOpen(true);
-  }, []);
-  const closeDrawer = useCallback(() => setDrawerOpen(false), []);
-  // Built once: a screen opening above (which redraws this one) leaves the bar and the rows alone.
-  const appBar = useMemo(() => <_AppBarWidget onMenu={openDrawer} />, [openDrawer]);
-  const rows = useMemo(
-    () =>
-      homeMenu.map((row) => (
-        <CustomListTile
-          key={row.route}
-          title={row.caption}
-          glyph={row.glyph}
-          href={`#${row.route}`}
-          onTap={() => navigator.push(row.route)}
-        />
-      )),
-    [navigator],
-  );
+  };
+  const closeDrawer = () => setDrawerOpen(false);
   const edgeSwipe = useEdgeSwipe(openDrawer);
 
   // Portrait only, asked again on every build of the home screen.
@@ -148,7 +150,7 @@ export function HomeWidget() {
 
   return (
     <>
-      {appBar}
+      <_AppBarWidget onMenu={openDrawer} />
       <Box
         component="main"
         {...edgeSwipe}
@@ -162,19 +164,22 @@ export function HomeWidget() {
         }}
       >
         <Box component="ul" aria-label="Conteúdos" sx={{ m: 0, px: sidePadding(8), py: 0, pb: '15px' }}>
-          {rows}
+          {homeMenu.map((row) => (
+            <CustomListTile
+              key={row.route}
+              title={row.caption}
+              glyph={row.glyph}
+              href={`#${row.route}`}
+              onTap={() => navigator.push(row.route)}
+            />
+          ))}
         </Box>
       </Box>
       {drawerLoaded && (
         // A drawer whose code could not arrive stays shut; the menu keeps working.
         <Contained fallback={null}>
           <Suspense fallback={null}>
-            <HomeDrawer
-              open={drawerOpen}
-              onOpen={openDrawer}
-              onClose={closeDrawer}
-              covered={covered && drawerOpen}
-            />
+            <DrawerSlot open={drawerOpen} onOpen={openDrawer} onClose={closeDrawer} />
           </Suspense>
         </Contained>
       )}
