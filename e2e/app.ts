@@ -93,8 +93,9 @@ export async function openApp(session: AppSession, options: Options = {}): Promi
   await page.goto(baseUrl + (options.route ? `#${options.route}` : ''));
   if (options.waitForTitle !== false) {
     await page.getByRole('heading', { level: 1 }).first().waitFor();
-    // Controls are drawn once more when the tooltips' code arrives: measure them after that.
-    await tooltipsReady(page);
+    // A screen opened straight away lies above the home menu: ready once it has come in (its back
+    // arrow is out of reach until then).
+    if (options.route && options.route !== '/') await page.getByRole('button', { name: 'Voltar' }).waitFor();
   }
   return page;
 }
@@ -471,15 +472,4 @@ export async function waitForOfflineCopy(page: Page): Promise<void> {
       { timeout: 60_000 },
     )
     .toBe(true);
-}
-
-/**
- * Waits until the tooltips' code has arrived (it comes once the first screen is up) and the
- * controls have been drawn again with their tooltips.
- */
-export async function tooltipsReady(page: Page): Promise<void> {
-  await page.waitForFunction(() =>
-    performance.getEntriesByType('resource').some((e) => /\/Tooltip-[\w-]+\.js$/.test(e.name)),
-  );
-  await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
 }

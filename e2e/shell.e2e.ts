@@ -88,6 +88,31 @@ describe('theme toggle', () => {
     await expect(page.getByRole('tooltip').textContent()).resolves.toBe('Tema claro/escuro');
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   });
+
+  it('a resting pointer and keyboard focus show it, leaving or Escape hide it, and a tap shows none', async () => {
+    const page = await openApp(s, { route: '/cap2Route' });
+    const tooltip = page.getByRole('tooltip');
+    await button(page, 'Anterior').hover();
+    await expect(tooltip.textContent()).resolves.toBe('Anterior');
+    // Inside the window, whatever the control's place (this one sits in the bottom bar).
+    const box = await boxOf(tooltip);
+    const { width, height } = page.viewportSize() ?? { width: 0, height: 0 };
+    expect(box.x >= 0 && box.y >= 0 && box.x + box.width <= width && box.y + box.height <= height).toBe(true);
+    await page.mouse.move(200, 300);
+    await tooltip.waitFor({ state: 'detached' });
+
+    await button(page, 'Voltar').focus();
+    await page.keyboard.press('Tab');
+    await expect(tooltip.textContent()).resolves.toBe('Tema claro/escuro');
+    await page.keyboard.press('Escape');
+    await tooltip.waitFor({ state: 'detached' });
+
+    await button(page, 'Próximo').tap();
+    await page.getByRole('heading', { level: 1, name: /^ETAPAS/ }).waitFor();
+    await page.waitForTimeout(600);
+    await expect(tooltip.count()).resolves.toBe(0);
+    expectNoConsoleErrors(s);
+  });
 });
 
 describe('home menu and navigation', () => {

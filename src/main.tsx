@@ -24,7 +24,6 @@ import type { TableRoute } from './util/routes';
 import { isRouteName } from './util/routes';
 import { useThemeHolder, ThemeScope } from './widget/config/ThemeScope';
 import { HomeWidget } from './widget/home/HomeWidget';
-import { loadTooltips } from './widget/tooltip';
 
 // Each reading screen is its own chunk, fetched when the phone is idle after the
 // home menu shows (or when first opened), so later opening needs no network.
@@ -166,7 +165,6 @@ export async function main(): Promise<void> {
   if (await takeOverWaitingVersion()) return;
   await init();
   runMyApp();
-  whenIdle(() => void loadTooltips());
   preloadScreens();
   // Never in the middle of a chapter or a test: a new version waits for the home menu.
   startOfflineSupport(whenAtRest);

@@ -4,7 +4,7 @@ import { styled } from '@mui/material/styles';
 import type { MouseEvent, ReactNode } from 'react';
 import { useRef } from 'react';
 import { touchTarget } from './layout';
-import { AppTooltip } from './tooltip';
+import { useTooltip } from './tooltip';
 
 // The toolkit's round icon button, drawn on its button base: the full icon button also carries a
 // loading spinner the app never shows, and that weighs on the first load.
@@ -18,7 +18,9 @@ const RoundButton = styled(ButtonBase)(({ theme }) => ({
   transition: theme.transitions.create('background-color', { duration: theme.transitions.duration.shortest }),
   // Only where a pointer hovers: on a touch screen a tapped button would keep it.
   '@media (hover: hover)': {
-    '&:hover': { backgroundColor: theme.alpha(theme.palette.action.active, theme.palette.action.hoverOpacity) },
+    '&:hover': {
+      backgroundColor: theme.alpha(theme.palette.action.active, theme.palette.action.hoverOpacity),
+    },
   },
 }));
 
@@ -43,21 +45,32 @@ interface Props {
 export function TooltipIconButton({ title, label = title, onClick, children, sx, ...aria }: Props) {
   const longPressEnd = useRef(-Infinity);
   const pressStart = useRef<number | null>(null);
+  const tip = useTooltip(title, longPressDelay);
   return (
-    // Not interactive: a tooltip left open must not catch the tap meant for the next control.
-    <AppTooltip title={title} enterTouchDelay={longPressDelay}>
+    <>
       <RoundButton
         centerRipple
         focusRipple
         aria-label={label}
         {...aria}
-        onTouchStart={(e) => (pressStart.current = e.timeStamp)}
+        onMouseEnter={tip.onMouseEnter}
+        onMouseLeave={tip.onMouseLeave}
+        onFocus={tip.onFocus}
+        onBlur={tip.onBlur}
+        onTouchStart={(e) => {
+          pressStart.current = e.timeStamp;
+          tip.onTouchStart(e);
+        }}
         onTouchEnd={(e) => {
           const start = pressStart.current;
           pressStart.current = null;
           if (start !== null && e.timeStamp - start >= longPressDelay) longPressEnd.current = e.timeStamp;
+          tip.onTouchEnd(e);
         }}
-        onTouchCancel={() => (pressStart.current = null)}
+        onTouchCancel={() => {
+          pressStart.current = null;
+          tip.onTouchCancel();
+        }}
         onClick={(e) => {
           // The click comes right after the finger lifts; a later one is a new press.
           if (e.timeStamp - longPressEnd.current < 1000) {
@@ -70,6 +83,7 @@ export function TooltipIconButton({ title, label = title, onClick, children, sx,
       >
         {children}
       </RoundButton>
-    </AppTooltip>
+      {tip.bubble}
+    </>
   );
 }
