@@ -89,6 +89,9 @@ export const appTheme: Theme = createTheme({
       },
     },
     MuiPaper: { styleOverrides: { root: { backgroundImage: 'none' } } },
+    // A tooltip's long press turns off text selection on the body for its duration: with the app's
+    // own value set below it, that restyles the body alone instead of the whole page, twice a tap.
+    MuiCssBaseline: { styleOverrides: { '#root': { WebkitUserSelect: 'auto' } } },
     MuiAppBar: { defaultProps: { enableColorOnDark: true } },
     MuiDialog: {
       styleOverrides: { paper: ({ theme }) => theme.applyStyles('dark', { backgroundColor: '#303030' }) },
