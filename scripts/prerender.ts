@@ -42,20 +42,66 @@ export const themeScriptHash = `'sha256-${createHash('sha256').update(themeScrip
 const shellCss =
   '[data-theme=dark] [data-prerender=light],:root:not([data-theme=dark]) [data-prerender=dark]{display:none}';
 
-/** Emotion's chunks as style elements the browser's default cache adopts; page-wide ones tagged with their theme. */
-function styleTags(home: PrerenderedHome, theme: Theme): { global: string; classes: string } {
-  const tag = (chunk: PrerenderedHome['styles'][number], extra = '') =>
-    `<style data-emotion="${chunk.key} ${chunk.ids.join(' ')}"${extra}>${chunk.css}</style>`;
-  return {
-    global: home.styles
-      .filter((c) => c.key.endsWith('-global'))
-      .map((c) => tag(c, ` data-theme-only="${theme}"`))
-      .join(''),
-    classes: home.styles
-      .filter((c) => !c.key.endsWith('-global') && c.css)
-      .map((c) => tag(c))
-      .join(''),
-  };
+// A style sheet of custom-property declarations alone: the theme's variables for both looks.
+const variablesSheet = /^(?:[^{}]+\{(?:--[\w-]+:[^;{}]*;?)*\})+$/;
+
+/**
+ * The theme's variables the pre-rendered page reads (in its styles or markup, directly or through
+ * another variable), for every look. The page needs no more before the app starts, which then
+ * writes the whole sheet itself: this copy carries no Emotion name, so nothing adopts it.
+ */
+function usedVariables(sheet: string, readers: string): string {
+  const blocks = [...sheet.matchAll(/([^{}]+)\{([^{}]*)\}/g)].map(([, selector, body]) => ({
+    selector,
+    declarations: body
+      .split(';')
+      .filter(Boolean)
+      .map((d) => [d.slice(0, d.indexOf(':')), d] as const),
+  }));
+  const read = (text: string) => [...text.matchAll(/var\((--[\w-]+)/g)].map((m) => m[1]);
+  const used = new Set(read(readers));
+  for (let grown = true; grown;) {
+    grown = false;
+    for (const { declarations } of blocks)
+      for (const [name, d] of declarations)
+        if (used.has(name))
+          for (const other of read(d)) if (!used.has(other)) grown = used.add(other).size > 0;
+  }
+  return blocks
+    .map(({ selector, declarations }) => {
+      const kept = declarations.filter(([name]) => used.has(name)).map(([, d]) => d);
+      return kept.length ? `${selector}{${kept.join(';')}}` : '';
+    })
+    .join('');
+}
+
+/**
+ * Emotion's chunks as style elements the browser's default cache adopts. A chunk both renders
+ * share is written once; a page-wide one of a single theme is tagged with it. The theme's
+ * variables are cut down to those the page reads (see `usedVariables`).
+ */
+function styleTags(homes: Record<Theme, PrerenderedHome>): string {
+  type Chunk = PrerenderedHome['styles'][number];
+  const isGlobal = (c: Chunk) => c.key.endsWith('-global');
+  const isVariables = (c: Chunk) => isGlobal(c) && variablesSheet.test(c.css);
+  const all = [...homes.light.styles, ...homes.dark.styles];
+  const readers = [
+    homes.light.html,
+    homes.dark.html,
+    ...all.filter((c) => !isVariables(c)).map((c) => c.css),
+  ];
+  const tag = (chunk: Chunk, theme?: Theme) =>
+    isVariables(chunk)
+      ? `<style>${usedVariables(chunk.css, readers.join(''))}</style>`
+      : `<style data-emotion="${chunk.key} ${chunk.ids.join(' ')}"${
+          theme && isGlobal(chunk) ? ` data-theme-only="${theme}"` : ''
+        }>${chunk.css}</style>`;
+  const same = (a: Chunk) => (b: Chunk) => a.key === b.key && a.css === b.css;
+  const shared = homes.light.styles.filter((c) => c.css && homes.dark.styles.some(same(c)));
+  const own = (theme: Theme) => homes[theme].styles.filter((c) => c.css && !shared.some(same(c)));
+  const tags = (chunks: Chunk[], theme?: Theme) =>
+    [...chunks.filter(isGlobal), ...chunks.filter((c) => !isGlobal(c))].map((c) => tag(c, theme)).join('');
+  return tags(shared) + tags(own('light'), 'light') + tags(own('dark'), 'dark');
 }
 
 type OutputBundle = Rollup.OutputBundle;
@@ -190,11 +236,9 @@ export function prerenderHome({ define }: Options): Plugin {
         const preloads = homeFonts(bundle)
           .map((f) => `<link rel="preload" href="./${f}" as="font" type="font/woff2" crossorigin>`)
           .join('');
-        const light = styleTags(homes.light, 'light');
-        const dark = styleTags(homes.dark, 'dark');
         html = html.replace(
           '</head>',
-          `${preloads}<style>${shellCss}</style>${light.global}${dark.global}${light.classes}${dark.classes}` +
+          `${preloads}<style>${shellCss}</style>${styleTags(homes)}` +
             `<script type="application/json" id="${routeChunksId}">${JSON.stringify(routeChunks(bundle))}</script>` +
             `<script>${themeScript}</script></head>`,
         );

@@ -22,7 +22,8 @@ import { OrvelSharedPreferences } from './repository/OrvelSharedPreferences';
 import { initPackageInfo } from './util/packageInfo';
 import type { TableRoute } from './util/routes';
 import { isRouteName } from './util/routes';
-import { useThemeHolder, ThemeScope } from './widget/config/ThemeScope';
+import { appTheme } from './widget/config/main_theme';
+import { ThemeScope } from './widget/config/ThemeScope';
 import { HomeWidget } from './widget/home/HomeWidget';
 
 // Each reading screen is its own chunk, fetched when the phone is idle after the
@@ -112,11 +113,13 @@ export function resolveRoute(name: string): RouteResult {
   return { build: routeTable[name], transition: 'page' };
 }
 
-/** The root: applies the holder's current theme and shows the navigation stack, home first. */
+/**
+ * The root: the one theme, whose looks the page switches by itself (ThemeScope sets the attribute;
+ * no storage or system preference of the toolkit's own), and the navigation stack, home first.
+ */
 export function MyApp() {
-  const holder = useThemeHolder(true);
   return (
-    <MuiThemeProvider theme={holder.getThemeData}>
+    <MuiThemeProvider theme={appTheme} colorSchemeNode={null} storageManager={null} defaultMode="light">
       <CssBaseline />
       <Navigator home={routeTable['/']()} resolve={resolveRoute} />
     </MuiThemeProvider>

@@ -7,7 +7,7 @@ import DialogTitle from '@mui/material/DialogTitle';
 import Typography from '@mui/material/Typography';
 import { useId, useRef, useState } from 'react';
 import { useBackCloses } from '../navigation/Navigator';
-import { tealOn } from '../widget/config/main_theme';
+import { primaryOrWhite, tealText } from '../widget/config/main_theme';
 import { Glyph } from '../widget/glyphs';
 import { focusableScroller, rem } from '../widget/layout';
 import { TooltipIconButton } from '../widget/TooltipIconButton';
@@ -88,7 +88,7 @@ export function HoraInvestigacao() {
         }}
       >
         {/* The fixed dark teal; on the dark dialog a lighter tone of it, which can be read there. */}
-        <DialogTitle id={titleId} sx={(theme) => ({ color: tealOn(theme), fontWeight: 700 })}>
+        <DialogTitle id={titleId} sx={(theme) => ({ ...tealText(theme), fontWeight: 700 })}>
           Problematização
         </DialogTitle>
         {/* Focusable: with large text the questions scroll, and the keyboard must reach them. */}
@@ -98,13 +98,7 @@ export function HoraInvestigacao() {
           </Typography>
         </DialogContent>
         <DialogActions>
-          <Button
-            variant="text"
-            onClick={close}
-            sx={(theme) => ({
-              color: theme.palette.mode === 'dark' ? '#FFFFFF' : theme.palette.primary.main,
-            })}
-          >
+          <Button variant="text" onClick={close} sx={primaryOrWhite}>
             Fechar
           </Button>
         </DialogActions>

@@ -1,7 +1,7 @@
 import { ThemeProvider as MuiThemeProvider } from '@mui/material/styles';
 import { fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { lightTheme } from '../widget/config/main_theme';
+import { appTheme } from '../widget/config/main_theme';
 import { questoesCapitulo5 } from './Capitulo5.content';
 import { questoesCapitulo6 } from './Capitulo6.content';
 import { questoesCapitulo7 } from './Capitulo7.content';
@@ -36,7 +36,7 @@ describe.each([
 ])('%s', (_, questions, key) => {
   it('marks exactly one option of each question, at the letter of the answer key', async () => {
     render(
-      <MuiThemeProvider theme={lightTheme}>
+      <MuiThemeProvider theme={appTheme}>
         <Questions questions={questions} />
       </MuiThemeProvider>,
     );

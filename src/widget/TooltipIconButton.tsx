@@ -14,12 +14,12 @@ const RoundButton = styled(ButtonBase)(({ theme }) => ({
   fontSize: theme.typography.pxToRem(24),
   padding: 8,
   borderRadius: '50%',
-  color: theme.palette.action.active,
+  color: theme.vars.palette.action.active,
   transition: theme.transitions.create('background-color', { duration: theme.transitions.duration.shortest }),
   // Only where a pointer hovers: on a touch screen a tapped button would keep it.
   '@media (hover: hover)': {
     '&:hover': {
-      backgroundColor: theme.alpha(theme.palette.action.active, theme.palette.action.hoverOpacity),
+      backgroundColor: theme.alpha(theme.vars.palette.action.active, theme.vars.palette.action.hoverOpacity),
     },
   },
 }));

@@ -1,7 +1,6 @@
 import { fireEvent, screen, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { renderScreen } from '../../testing/harness';
-import { darkTheme, lightTheme } from '../../widget/config/main_theme';
 import type { QuestionContent } from './content';
 import { FinalizarTesteButton, QuestionList } from './ExercisePanel';
 import type { Marking } from './QuestionCard';
@@ -28,8 +27,8 @@ function Harness({ marking, follow }: { marking: Marking; follow: (p: number) =>
   );
 }
 
-function setup(marking: Marking = 'test', follow: (p: number) => boolean = () => true, theme = lightTheme) {
-  renderScreen(<Harness marking={marking} follow={follow} />, { theme });
+function setup(marking: Marking = 'test', follow: (p: number) => boolean = () => true, dark = false) {
+  renderScreen(<Harness marking={marking} follow={follow} />, { dark });
   const group = (name: string) => screen.getByRole('radiogroup', { name });
   const radio = (groupName: string, option: string) =>
     within(group(groupName)).getByRole('radio', { name: option });
@@ -71,12 +70,12 @@ describe('QuestionCard', () => {
   const notBold = expect.not.stringMatching(/^700$/);
   const anyValue = expect.any(String);
   it.each([
-    // marking, theme, the correct option's [colour, weight] before and after the reveal
-    ['test', lightTheme, [notBlack, '400'], [green, '700']],
-    ['chapter', lightTheme, [black, anyValue], [green, notBold]],
-    ['chapter', darkTheme, [notBlack, anyValue], [green, notBold]],
-  ] as const)('%s style marking in the %#th case', (marking, theme, before, after) => {
-    const { finalizar } = setup(marking, () => false, theme);
+    // marking, dark look, the correct option's [colour, weight] before and after the reveal
+    ['test', false, [notBlack, '400'], [green, '700']],
+    ['chapter', false, [black, anyValue], [green, notBold]],
+    ['chapter', true, [notBlack, anyValue], [green, notBold]],
+  ] as const)('%s style marking in the %#th case', (marking, dark, before, after) => {
+    const { finalizar } = setup(marking, () => false, dark);
     const correct = screen.getByText('b) ali');
     const look = () => [
       correct.style.color || getComputedStyle(correct).color,
@@ -93,6 +92,7 @@ describe('QuestionCard', () => {
     const wrongIn1 = screen.getByText('a) aqui');
     const wrongIn2 = screen.getByText('a) um');
     expect(getComputedStyle(wrongIn2).color).not.toBe(getComputedStyle(wrongIn1).color);
-    expect(getComputedStyle(wrongIn2).color).toBe('rgba(0, 0, 0, 0.38)');
+    // The look's own disabled text colour (its value is checked in the browser, end to end).
+    expect(getComputedStyle(wrongIn2).color).toMatch(/^var\(--mui-palette-text-disabled\b/);
   });
 });

@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import type { Theme } from '@mui/material/styles';
-import { useTheme } from '@mui/material/styles';
+import type { CSSProperties } from 'react';
 import { memo, useId } from 'react';
 import type { AnswerField, Answers } from '../../util/respostas';
 import { optionsOf } from '../../util/respostas';
@@ -14,6 +14,8 @@ const letters = ['a', 'b', 'c', 'd'] as const;
 
 /** "test": normal, then green and bold; "chapter": black, then green, weight unchanged. */
 export type Marking = 'test' | 'chapter';
+
+type Tone = 'disabled' | 'answer' | 'answer-disabled';
 
 interface Props<F extends AnswerField> {
   readonly field: F;
@@ -50,19 +52,16 @@ function CorrectMark() {
 /** One multiple-choice question: the stem, and four options each chosen only by its radio button. */
 function QuestionCardView<F extends AnswerField>(props: Props<F>) {
   const { field, content, value, onSelect, revealed, answeringEnabled, marking, rowsFollowAnswering } = props;
-  const theme = useTheme();
   const id = useId();
   const values = optionsOf(field);
   const rowDisabled = rowsFollowAnswering && !answeringEnabled;
 
-  const styleOf = (correct: boolean) => {
-    if (!correct) return { color: rowDisabled ? theme.palette.text.disabled : undefined };
-    if (revealed) return { color: green_500, fontWeight: marking === 'test' ? 700 : undefined };
-    if (marking === 'test')
-      return { fontWeight: 400, color: rowDisabled ? theme.palette.text.disabled : undefined };
-    // Black on the dark theme's near-black card would hide the answer's text and give it away.
-    const black = theme.palette.mode === 'light' ? '#000000' : undefined;
-    return { color: black ?? (rowDisabled ? theme.palette.text.disabled : undefined) };
+  // The option's tone, drawn by `cardStyles` in each look; a revealed answer is green in both.
+  const toneOf = (correct: boolean): { tone?: Tone; style?: CSSProperties } => {
+    if (correct && revealed)
+      return { style: { color: green_500, fontWeight: marking === 'test' ? 700 : undefined } };
+    if (correct && marking === 'chapter') return { tone: rowDisabled ? 'answer-disabled' : 'answer' };
+    return { tone: rowDisabled ? 'disabled' : undefined, style: correct ? { fontWeight: 400 } : undefined };
   };
 
   return (
@@ -72,6 +71,7 @@ function QuestionCardView<F extends AnswerField>(props: Props<F>) {
         <div role="radiogroup" aria-labelledby={`${id}-stem`}>
           {content.options.map((text, i) => {
             const correct = letters[i] === content.correct;
+            const { tone, style } = toneOf(correct);
             return (
               <div key={letters[i]} aria-disabled={rowDisabled || undefined}>
                 <input
@@ -86,7 +86,7 @@ function QuestionCardView<F extends AnswerField>(props: Props<F>) {
                   }}
                   aria-labelledby={`${id}-${i}`}
                 />
-                <p id={`${id}-${i}`} style={styleOf(correct)}>
+                <p id={`${id}-${i}`} data-tone={tone} style={style}>
                   {text}
                   {revealed && correct && <CorrectMark />}
                 </p>
@@ -108,6 +108,14 @@ const cardStyles = (theme: Theme) => ({
   px: 2,
   py: 1,
   '& p': { ...theme.typography.body1, fontSize: rem(16), py: 0.5, m: 0 },
+  '& p[data-tone=disabled]': { color: theme.vars.palette.text.disabled },
+  // The unrevealed answer of a chapter's question is black on the light card; black on the dark
+  // card would hide its text and give it away, so there it keeps the other options' colour.
+  '& p[data-tone=answer]': { color: '#000000', ...theme.applyStyles('dark', { color: 'inherit' }) },
+  '& p[data-tone=answer-disabled]': {
+    color: '#000000',
+    ...theme.applyStyles('dark', { color: theme.vars.palette.text.disabled }),
+  },
   '& [role=radiogroup] > div': { display: 'flex', alignItems: 'center', minHeight: 48, gap: 1 },
   '& input[type=radio]': {
     appearance: 'none',
@@ -117,11 +125,11 @@ const cardStyles = (theme: Theme) => ({
     m: 0,
     borderRadius: '50%',
     cursor: 'pointer',
-    color: theme.palette.text.secondary,
+    color: theme.vars.palette.text.secondary,
     background: ring,
-    '&:checked': { color: theme.palette.primary.main, background: `${dot}, ${ring}` },
-    '&:disabled': { color: theme.palette.action.disabled, cursor: 'default' },
-    '&:focus-visible': { outline: `2px solid ${theme.palette.primary.main}`, outlineOffset: -2 },
+    '&:checked': { color: theme.vars.palette.primary.main, background: `${dot}, ${ring}` },
+    '&:disabled': { color: theme.vars.palette.action.disabled, cursor: 'default' },
+    '&:focus-visible': { outline: `2px solid ${theme.vars.palette.primary.main}`, outlineOffset: -2 },
     // High-contrast modes drop backgrounds: let the browser draw its own radio there.
     '@media (forced-colors: active)': { appearance: 'auto', width: 20, height: 20, m: '11px' },
   },

@@ -1,9 +1,8 @@
 import Box from '@mui/material/Box';
 import Paper from '@mui/material/Paper';
-import { useTheme } from '@mui/material/styles';
 import type { ReactNode } from 'react';
 import { useNavigator } from '../../navigation/Navigator';
-import { bottomAppBarColor } from '../../widget/config/main_theme';
+import { bottomAppBarBackground, primaryOrWhite } from '../../widget/config/main_theme';
 import type { ScreenSolidCodePoint } from '../../widget/screenGlyphs';
 import { ScreenGlyph } from '../../widget/screenGlyphs';
 import { TooltipIconButton } from '../../widget/TooltipIconButton';
@@ -19,13 +18,8 @@ function BarButton({
   label: string;
   onPress: () => void;
 }) {
-  const theme = useTheme();
   return (
-    <TooltipIconButton
-      title={label}
-      onClick={onPress}
-      sx={{ p: 0, color: theme.palette.mode === 'dark' ? '#FFFFFF' : theme.palette.primary.main }}
-    >
+    <TooltipIconButton title={label} onClick={onPress} sx={(theme) => ({ p: 0, ...primaryOrWhite(theme) })}>
       <ScreenGlyph glyph={{ solid: glyph }} size={30} />
     </TooltipIconButton>
   );
@@ -40,7 +34,6 @@ interface Props {
 /** The bottom bar: "Anterior" and "Próximo" replace this screen with its neighbour. */
 export function ReadingBar({ route, middle }: Props) {
   const navigator = useNavigator();
-  const theme = useTheme();
   const { previous, next } = neighbours(route);
   return (
     <Paper
@@ -48,7 +41,7 @@ export function ReadingBar({ route, middle }: Props) {
       aria-label="Navegação entre capítulos"
       square
       elevation={8}
-      sx={{ flexShrink: 0, bgcolor: bottomAppBarColor(theme), pb: 'env(safe-area-inset-bottom)' }}
+      sx={(theme) => ({ flexShrink: 0, ...bottomAppBarBackground(theme), pb: 'env(safe-area-inset-bottom)' })}
     >
       <Box
         sx={{

@@ -1,11 +1,11 @@
 import type { ReactNode } from 'react';
-import { createContext, useContext, useEffect, useState, useSyncExternalStore } from 'react';
+import { createContext, useContext, useEffect, useLayoutEffect, useState, useSyncExternalStore } from 'react';
 import { OrvelSharedPreferences } from '../../repository/OrvelSharedPreferences';
-import { ThemeProvider } from './main_theme';
+import { showColorScheme, ThemeProvider } from './main_theme';
 
 const ScopeContext = createContext<(() => ThemeProvider) | null>(null);
 
-/** Provides one ThemeProvider to the whole tree, created on first lookup. */
+/** Provides one ThemeProvider to the whole tree, created on first lookup, and shows its look on the page. */
 export function ThemeScope({ children }: { children: ReactNode }) {
   const [scope] = useState(() => {
     let holder: ThemeProvider | undefined;
@@ -15,6 +15,13 @@ export function ThemeScope({ children }: { children: ReactNode }) {
     };
   });
   useEffect(() => scope.dispose, [scope]);
+  // The page follows the holder at once, in the tap's own task: nothing has to re-render for it.
+  useLayoutEffect(() => {
+    const holder = scope.lookup();
+    const show = () => showColorScheme(!holder.lightThemeOn);
+    show();
+    return holder.addListener(show);
+  }, [scope]);
   return <ScopeContext.Provider value={scope.lookup}>{children}</ScopeContext.Provider>;
 }
 

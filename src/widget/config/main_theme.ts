@@ -1,5 +1,5 @@
 import type { Theme, ThemeOptions } from '@mui/material/styles';
-import { createTheme } from '@mui/material/styles';
+import { createTheme, shouldSkipGeneratingVar } from '@mui/material/styles';
 
 export const teal_900 = '#004D40';
 export const teal_800 = '#00695C';
@@ -27,9 +27,55 @@ const typography: ThemeOptions['typography'] = {
   h6: { fontWeight: 700 },
 };
 
-// Component looks common to both themes: the button theme (minimum 88 × 36, white on
-// the teal of raised buttons) and cards that keep the theme's card colour at any elevation.
-const sharedComponents: ThemeOptions = {
+// The CSS-variables build of the theme: both looks live in one style sheet, picked by the
+// `data-theme` attribute on <html>, so switching repaints without re-rendering or new styles.
+declare module '@mui/material/styles' {
+  interface CssThemeVariables {
+    enabled: true;
+  }
+}
+
+/** The attribute on <html> that names the look on ("light" or "dark"). */
+export const colorSchemeAttribute = 'data-theme';
+
+// Tokens no component the app draws reads: their variables would only weigh on the page's
+// inlined first-paint styles. A component added later that reads one of them needs it back here.
+const unusedTokens =
+  /^(grey|Alert|Avatar|Chip|FilledInput|Input|LinearProgress|Skeleton|Slider|SpeedDialAction|StepConnector|StepContent|Switch|TableCell)$/;
+
+export const appTheme: Theme = createTheme({
+  cssVariables: {
+    colorSchemeSelector: `[${colorSchemeAttribute}=%s]`,
+    // The page never declared a color-scheme: scrollbars and form controls stay as they were.
+    disableCssColorScheme: true,
+    shouldSkipGeneratingVar: (keys) =>
+      shouldSkipGeneratingVar(keys) ||
+      keys[0] === 'opacity' ||
+      keys[0] === 'font' ||
+      (keys[0] === 'palette' && unusedTokens.test(keys[1] ?? '')),
+  },
+  colorSchemes: {
+    light: {
+      palette: {
+        primary: { main: teal_900, contrastText: '#FFFFFF' },
+        secondary: { main: teal_900, contrastText: '#FFFFFF' },
+        divider: teal_900,
+        background: { default: '#FFFFFF', paper: '#FFFFFF' },
+        action: { active: teal_900 },
+      },
+    },
+    dark: {
+      palette: {
+        primary: { main: teal_800, contrastText: '#FFFFFF' },
+        secondary: { main: teal_800, contrastText: '#FFFFFF' },
+        divider: '#FFFFFF',
+        background: { default: blueGrey_900, paper: blueGrey_900 },
+      },
+    },
+  },
+  typography,
+  // The button look (minimum 88 × 36, white on the teal of raised buttons), cards that keep the
+  // look's card colour at any elevation, and the dark look's lighter dialogs.
   components: {
     MuiButton: {
       styleOverrides: {
@@ -44,47 +90,33 @@ const sharedComponents: ThemeOptions = {
     },
     MuiPaper: { styleOverrides: { root: { backgroundImage: 'none' } } },
     MuiAppBar: { defaultProps: { enableColorOnDark: true } },
-  },
-};
-
-export const lightTheme: Theme = createTheme(
-  {
-    palette: {
-      mode: 'light',
-      primary: { main: teal_900, contrastText: '#FFFFFF' },
-      secondary: { main: teal_900, contrastText: '#FFFFFF' },
-      divider: teal_900,
-      background: { default: '#FFFFFF', paper: '#FFFFFF' },
-      action: { active: teal_900 },
+    MuiDialog: {
+      styleOverrides: { paper: ({ theme }) => theme.applyStyles('dark', { backgroundColor: '#303030' }) },
     },
-    typography,
   },
-  sharedComponents,
-);
+});
 
-export const darkTheme: Theme = createTheme(
-  {
-    palette: {
-      mode: 'dark',
-      primary: { main: teal_800, contrastText: '#FFFFFF' },
-      secondary: { main: teal_800, contrastText: '#FFFFFF' },
-      divider: '#FFFFFF',
-      background: { default: blueGrey_900, paper: blueGrey_900 },
-    },
-    typography,
-  },
-  sharedComponents,
-  { components: { MuiDialog: { styleOverrides: { paper: { backgroundColor: '#303030' } } } } },
-);
-
-/** The fixed teal of a text or glyph in this theme: teal_900, or teal_300 on the dark surfaces. */
-export function tealOn(theme: Theme): string {
-  return theme.palette.mode === 'dark' ? teal_300 : teal_900;
+/** Puts the given look on the page: CSS alone repaints it. */
+export function showColorScheme(dark: boolean): void {
+  document.documentElement.setAttribute(colorSchemeAttribute, dark ? 'dark' : 'light');
 }
 
-/** Colour of the reading screens' bottom app bar. */
-export function bottomAppBarColor(theme: Theme): string {
-  return theme.palette.mode === 'dark' ? 'rgba(0, 0, 0, 0.54)' : theme.palette.background.paper;
+/** A text or glyph in the fixed teal: teal_900, or teal_300 on the dark surfaces. */
+export function tealText(theme: Theme) {
+  return { color: teal_900, ...theme.applyStyles('dark', { color: teal_300 }) };
+}
+
+/** Text on the light theme's primary teal, plain white on the dark theme. */
+export function primaryOrWhite(theme: Theme) {
+  return { color: theme.vars.palette.primary.main, ...theme.applyStyles('dark', { color: '#FFFFFF' }) };
+}
+
+/** Background of the reading screens' bottom app bar. */
+export function bottomAppBarBackground(theme: Theme) {
+  return {
+    backgroundColor: theme.vars.palette.background.paper,
+    ...theme.applyStyles('dark', { backgroundColor: 'rgba(0, 0, 0, 0.54)' }),
+  };
 }
 
 type Listener = () => void;
@@ -97,10 +129,6 @@ export class ThemeProvider {
 
   constructor(lightThemeOn: boolean) {
     this.lightThemeOn = lightThemeOn;
-  }
-
-  get getThemeData(): Theme {
-    return this.lightThemeOn ? lightTheme : darkTheme;
   }
 
   setThemeData(value: boolean): void {

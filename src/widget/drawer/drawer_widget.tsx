@@ -5,7 +5,6 @@ import ListItem from '@mui/material/ListItem';
 import ListItemButton from '@mui/material/ListItemButton';
 import Snackbar from '@mui/material/Snackbar';
 import Typography from '@mui/material/Typography';
-import { alpha } from '@mui/material/styles';
 import { useState } from 'react';
 import { imageUrl } from '../../assets/images.generated';
 import { useNavigator } from '../../navigation/Navigator';
@@ -128,7 +127,7 @@ export function DrawerWidget() {
         maxWidth: 'calc(100vw - 56px)',
         height: '100%',
         overflowY: 'auto',
-        bgcolor: alpha(theme.palette.background.default, 0.5),
+        bgcolor: theme.alpha(theme.vars.palette.background.default, 0.5),
       })}
     >
       <List disablePadding>

@@ -5,7 +5,6 @@ import ListItemButton from '@mui/material/ListItemButton';
 import ListItemIcon from '@mui/material/ListItemIcon';
 import ListItemText from '@mui/material/ListItemText';
 import Typography from '@mui/material/Typography';
-import { useTheme } from '@mui/material/styles';
 import { imageAssets, imageUrl } from '../../assets/images.generated';
 import { getPlatform } from '../../platform';
 import {
@@ -21,7 +20,8 @@ import {
 import { AppBarPattern } from '../appBarWidget';
 import { focusableScroller, sidePadding } from '../layout';
 import { CardWithChildren } from '../card_with_children';
-import { tealOn } from '../config/main_theme';
+import { tealText } from '../config/main_theme';
+import { useThemeHolder } from '../config/ThemeScope';
 import type { ScreenGlyphRef } from '../screenGlyphs';
 import { ScreenGlyph } from '../screenGlyphs';
 
@@ -46,11 +46,10 @@ interface CustomListTileProps {
 
 /** A dense detail row: teal glyph, title, subtitle. */
 function CustomListTile({ titleText, subtitleText, iconData, onTap }: CustomListTileProps) {
-  const theme = useTheme();
   const content = (
     <>
-      <ListItemIcon sx={{ minWidth: 56 }}>
-        <ScreenGlyph glyph={iconData} color={tealOn(theme)} />
+      <ListItemIcon sx={(theme) => ({ minWidth: 56, ...tealText(theme) })}>
+        <ScreenGlyph glyph={iconData} />
       </ListItemIcon>
       <ListItemText primary={titleText} secondary={subtitleText} sx={{ my: '4px' }} />
     </>
@@ -80,8 +79,28 @@ function FundingText({ text, lang }: { text: string; lang?: string }) {
 }
 
 /** The about screen: authors, funding, the developer and the version. */
+/** The developer's logo in the version for the look on; only it redraws when the look changes. */
+function DeveloperLogo() {
+  const dark = !useThemeHolder(true).lightThemeOn;
+  return (
+    <img
+      src={imageUrl(logoFiles[dark ? 'dark' : 'light'])}
+      alt={logo.alt}
+      width={logo.width}
+      height={logo.height}
+      decoding="async"
+      draggable={false}
+      style={{
+        display: 'block',
+        width: 200,
+        height: 'auto',
+        aspectRatio: `${logo.width} / ${logo.height}`,
+      }}
+    />
+  );
+}
+
 export function AppInfoWidget() {
-  const theme = useTheme();
   return (
     <>
       <AppBarWidget />
@@ -119,20 +138,7 @@ export function AppInfoWidget() {
         </CardWithChildren>
         <CardWithChildren title="Sobre o Desenvolvedor">
           <Box sx={{ display: 'flex', justifyContent: 'center' }}>
-            <img
-              src={imageUrl(logoFiles[theme.palette.mode])}
-              alt={logo.alt}
-              width={logo.width}
-              height={logo.height}
-              decoding="async"
-              draggable={false}
-              style={{
-                display: 'block',
-                width: 200,
-                height: 'auto',
-                aspectRatio: `${logo.width} / ${logo.height}`,
-              }}
-            />
+            <DeveloperLogo />
           </Box>
           <List dense disablePadding>
             <CustomListTile

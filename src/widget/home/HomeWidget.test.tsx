@@ -20,7 +20,14 @@ vi.mock('../glyphs', async (importOriginal) => {
 beforeEach(() => {
   window.history.replaceState(null, '', '/');
   // No animations: layers settle at once. The drawer's code is asked for at once.
-  vi.stubGlobal('matchMedia', () => ({ matches: true }));
+  const none = () => undefined;
+  vi.stubGlobal('matchMedia', () => ({
+    matches: true,
+    addListener: none,
+    removeListener: none,
+    addEventListener: none,
+    removeEventListener: none,
+  }));
   vi.stubGlobal('requestIdleCallback', (run: () => void) => setTimeout(run, 0));
 });
 afterEach(() => {
