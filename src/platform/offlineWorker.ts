@@ -7,6 +7,7 @@ const revisionHeader = 'x-tamorin-revision';
 interface Figure {
   readonly url: string;
   readonly revision: string;
+  readonly animation?: boolean;
 }
 
 /** Keeps a copy of every figure, one at a time; a figure whose revision changed is fetched again. */
@@ -22,7 +23,7 @@ async function warmFigures(): Promise<void> {
   // Figures an earlier version had and this one has not.
   const wanted = new Set(all.map((f) => new URL(f.url, document.baseURI).href));
   for (const request of await cache.keys()) if (!wanted.has(request.url)) await cache.delete(request);
-  const figures = all.filter((f) => !(saveData && f.url.endsWith('.gif')));
+  const figures = all.filter((f) => !(saveData && f.animation));
   for (const { url, revision } of figures) {
     const address = new URL(url, document.baseURI).href;
     const cached = await cache.match(address);
