@@ -4,6 +4,7 @@ import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import sharp from 'sharp';
 import { describe, expect, it } from 'vitest';
+import { compactFigures } from './figureList';
 import { readGifLayout } from './gif.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
@@ -29,6 +30,9 @@ const KB = 1000;
 // 8.7 MB they weighed when every GIF frame was stored whole. (The WebP copies,
 // which browsers fetch instead of the PNGs, weigh less still.)
 const budget = { png: 400 * KB, gif: 600 * KB, zoom: 1000 * KB, total: 4350 * KB };
+// What a first visit warms for offline use (one WebP form of each figure), so that with the shell
+// it stays well inside the 3 MB the first visit may download.
+const warmedBudget = 2500 * KB;
 const bytesOf = (file: string) => statSync(join(imageDir, file)).size;
 
 function sourceFiles(dir: string): string[] {
@@ -88,6 +92,14 @@ describe('figure assets', () => {
   it('weigh together at most half of what they weighed with whole GIF frames', () => {
     const total = figures.reduce((n, f) => n + bytesOf(f), 0);
     expect(total).toBeLessThanOrEqual(budget.total);
+  });
+
+  it('warmed for offline use, one form each, weigh what a first visit can carry', () => {
+    const warmed = compactFigures(
+      readdirSync(imageDir).filter((f) => !statSync(join(imageDir, f)).isDirectory()),
+    );
+    expect(warmed.every((f) => f.endsWith('.webp'))).toBe(true);
+    expect(warmed.reduce((n, f) => n + bytesOf(f), 0)).toBeLessThanOrEqual(warmedBudget);
   });
 
   it('every figure has a WebP form, and an animation (only an animation) a poster in both forms', () => {
