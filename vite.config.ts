@@ -6,7 +6,7 @@ import { join } from 'node:path';
 import type { Plugin } from 'vite';
 import { defineConfig } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
-import { compactFigures, shellImages } from './scripts/figureList';
+import { compactFigures, isAnimation, shellImages } from './scripts/figureList';
 import { prerenderHome, themeScriptHash } from './scripts/prerender.ts';
 
 const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as {
@@ -81,8 +81,9 @@ function hostHeaders(): Plugin {
 
 /**
  * The figures a visit warms in the background once the worker is in (figures.json): one form of each
- * figure, the WebP where there is one, each with a content hash so a changed figure is fetched again.
- * Zoom renderings are left out: they are cached when first opened.
+ * figure, the WebP where there is one, each with a content hash so a changed figure is fetched again,
+ * animations marked (a data saver leaves them for later). Zoom renderings are left out: they are
+ * cached when first opened.
  */
 function figureList(): Plugin {
   let publicDir = '';
@@ -101,6 +102,7 @@ function figureList(): Plugin {
           .update(readFileSync(join(dir, name)))
           .digest('hex')
           .slice(0, 16),
+        ...(isAnimation(name) && { animation: true }),
       }));
       this.emitFile({ type: 'asset', fileName: 'figures.json', source: JSON.stringify(figures) });
     },
@@ -153,10 +155,10 @@ export default defineConfig({
         start_url: './',
         scope: './',
         icons: [
-          { src: 'assets/images/ic_launcher.png', sizes: '1440x1440', type: 'image/png', purpose: 'any' },
+          { src: 'assets/images/ic_launcher.png', sizes: '1080x1080', type: 'image/png', purpose: 'any' },
           {
             src: 'assets/images/ic_launcher.png',
-            sizes: '1440x1440',
+            sizes: '1080x1080',
             type: 'image/png',
             purpose: 'maskable',
           },

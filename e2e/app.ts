@@ -326,8 +326,11 @@ export const allRoutes = [
   '/appInfo',
 ];
 
-/** Presses, in page order, every button of the screen on top that opens a panel, each once. */
-export async function openEveryPanel(page: Page): Promise<void> {
+/**
+ * Presses, in page order, every button of the screen on top that opens a panel, each once;
+ * `after` runs after each press (a panel of an exclusive group closes the one before it).
+ */
+export async function openEveryPanel(page: Page, after?: () => Promise<void>): Promise<void> {
   const pressed = new Set<string>();
   for (;;) {
     const closed = topMain(page).locator('button[aria-expanded="false"]');
@@ -337,6 +340,7 @@ export async function openEveryPanel(page: Page): Promise<void> {
     pressed.add(next);
     const exact = new RegExp(`^${next.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}$`);
     await closed.filter({ hasText: exact }).first().click();
+    await after?.();
   }
 }
 

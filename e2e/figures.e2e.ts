@@ -65,24 +65,24 @@ describe('figures in the page', () => {
 });
 
 describe('zooming past what the page rendering holds', () => {
-  it('a dense 360-px phone gets the larger rendering, fetched only when a zoom needs it', async () => {
-    const dense = await phone(360, { deviceScaleFactor: 3 });
+  it('a 360-px phone at 2× gets the larger rendering, fetched only when a zoom needs it', async () => {
+    const phone2x = await phone(360, { deviceScaleFactor: 2 });
     const zoomFiles: string[] = [];
-    dense.page.on('request', (r) => {
+    phone2x.page.on('request', (r) => {
       if (r.url().includes('/assets/images/zoom/')) zoomFiles.push(r.url());
     });
-    const page = await openApp(dense, { route: '/cap4Route' });
+    const page = await openApp(phone2x, { route: '/cap4Route' });
     await figures(page)
       .first()
       .evaluate((img: HTMLImageElement) => img.decode());
-    // 1.2×: the 1440-px rendering still has pixels to spare on this screen.
-    let cdp = await pinch(page, dense.context, 96);
+    // 1.5×: the 1080-px page rendering still has pixels to spare on this screen.
+    let cdp = await pinch(page, phone2x.context, 120);
     await expect(page.getByTestId('zoom-sharp').count()).resolves.toBe(0);
     await touch(cdp, 'touchEnd', []);
     await page.getByTestId('zoom-overlay').waitFor({ state: 'detached' });
     expect(zoomFiles).toEqual([]);
     // 2.5×: past it, the overlay draws the 2880-px rendering over the page one.
-    cdp = await pinch(page, dense.context, 200);
+    cdp = await pinch(page, phone2x.context, 200);
     const sharp = page.getByTestId('zoom-sharp');
     await sharp.waitFor();
     await page.waitForFunction(
@@ -93,7 +93,7 @@ describe('zooming past what the page rendering holds', () => {
     ).toEqual({ src: expect.stringMatching(/zoom\/slide3\.webp$/), width: 2880 });
     await touch(cdp, 'touchEnd', []);
     await page.getByTestId('zoom-overlay').waitFor({ state: 'detached' });
-    expectNoConsoleErrors(dense);
+    expectNoConsoleErrors(phone2x);
   });
 });
 
@@ -103,12 +103,17 @@ describe('animations with reduced motion', () => {
     const page = await openApp(calm, { route: '/cap1Route' });
     await button(page, 'ATP').click();
     const gif = figures(page).first();
+    // What is drawn: the WebP forms, which the page names before the PNG and GIF fallbacks.
+    const drawn = () => gif.evaluate((img: HTMLImageElement) => img.decode().then(() => img.currentSrc));
     await expect(gif.getAttribute('src')).resolves.toMatch(/atp\.poster\.png$/);
+    await expect(drawn()).resolves.toMatch(/atp\.poster\.webp$/);
     await expect(gif.getAttribute('alt')).resolves.toMatch(/^Animação do ciclo do ATP/);
     await button(page, 'Reproduzir animação').click();
     await expect(gif.getAttribute('src')).resolves.toMatch(/atp\.gif$/);
+    await expect(drawn()).resolves.toMatch(/atp\.anim\.webp$/);
     await button(page, 'Pausar animação').click();
     await expect(gif.getAttribute('src')).resolves.toMatch(/atp\.poster\.png$/);
+    await expect(drawn()).resolves.toMatch(/atp\.poster\.webp$/);
     // The still frame is an image of its own, at the animation's size.
     const size = await gif.evaluate(async (img: HTMLImageElement) => {
       await img.decode();
@@ -121,7 +126,13 @@ describe('animations with reduced motion', () => {
   it('play at once for everyone else, with nothing in the way', async () => {
     const page = await openApp(s, { route: '/cap1Route' });
     await button(page, 'ATP').click();
-    await expect(figures(page).first().getAttribute('src')).resolves.toMatch(/atp\.gif$/);
+    const gif = figures(page).first();
+    await expect(gif.getAttribute('src')).resolves.toMatch(/atp\.gif$/);
+    // Drawn from the animated WebP, frame for frame the GIF's.
+    const drawn = await gif.evaluate((img: HTMLImageElement) =>
+      img.decode().then(() => [img.currentSrc, img.naturalWidth, img.naturalHeight]),
+    );
+    expect(drawn).toEqual([expect.stringMatching(/atp\.anim\.webp$/), 1080, 920]);
     await expect(page.getByRole('button', { name: 'Reproduzir animação' }).count()).resolves.toBe(0);
   });
 });

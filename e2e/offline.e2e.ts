@@ -1,6 +1,15 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { expectNoConsoleErrors, openApp, useApp, waitForOfflineCopy } from './app';
+import {
+  allRoutes,
+  expectNoConsoleErrors,
+  openApp,
+  openEveryPanel,
+  showRoute,
+  topMain,
+  useApp,
+  waitForOfflineCopy,
+} from './app';
 
 const s = useApp();
 
@@ -13,30 +22,79 @@ const decodedWidth = (page: Page) =>
     .first()
     .evaluate((img: HTMLImageElement) => img.decode().then(() => img.naturalWidth));
 
+/** No network from here on: every request that reaches the network fails. */
+const goOffline = () => s.context.route('**/*', (route) => route.abort('internetdisconnected'));
+
+/**
+ * The file each figure of the screen on top was drawn from (the form the browser picked), once
+ * it has decoded; lazy figures are asked for at once. A figure that cannot load fails the decode.
+ */
+const shownFiles = (page: Page) =>
+  topMain(page)
+    .locator('img')
+    .evaluateAll((imgs: HTMLImageElement[]) =>
+      Promise.all(
+        imgs.map(async (img) => {
+          img.loading = 'eager';
+          await img.decode();
+          return new URL(img.currentSrc).pathname.replace(/^.*\/assets\/images\//, '');
+        }),
+      ),
+    );
+
 describe('offline', () => {
   it('right after the first visit, without a reload, the chapters and their figures work offline; so does a restart', async () => {
     const page = await openApp(s);
     await waitForOfflineCopy(page);
-    // No network from here on: every request that reaches the network fails.
-    await s.context.route('**/*', (route) => route.abort('internetdisconnected'));
+    await goOffline();
     await row(page, 'VISÃO DETALHADA DA GLICÓLISE').click();
     await page.getByRole('main').locator('img').first().waitFor();
-    await expect(decodedWidth(page)).resolves.toBe(1440);
+    await expect(decodedWidth(page)).resolves.toBe(1080);
 
     await page.reload();
     await page.getByRole('main').locator('img').first().waitFor();
-    await expect(decodedWidth(page)).resolves.toBe(1440);
+    await expect(decodedWidth(page)).resolves.toBe(1080);
     await page.goBack();
     await row(page, 'CONTEXTUALIZANDO A RESPIRAÇÃO AERÓBIA').click();
     await page.getByRole('button', { name: 'ATP', exact: true }).click();
-    // The animation is among the figures kept for offline use.
+    // The animation is among the figures kept for offline use, as the WebP the page picks.
     await expect(
       page
         .getByRole('main')
         .locator('img[src*=".gif"]')
         .first()
-        .evaluate((img: HTMLImageElement) => img.decode().then(() => img.naturalWidth > 0)),
-    ).resolves.toBe(true);
+        .evaluate((img: HTMLImageElement) => img.decode().then(() => img.currentSrc)),
+    ).resolves.toMatch(/atp\.anim\.webp$/);
+    expectNoConsoleErrors(s);
+  });
+
+  it('after one visit, every screen and every figure the visit kept shows offline, with motion and without', async () => {
+    const page = await openApp(s);
+    await waitForOfflineCopy(page);
+    const kept = await page.evaluate(async () =>
+      ((await (await fetch('figures.json')).json()) as { url: string }[]).map((f) =>
+        f.url.replace('assets/images/', ''),
+      ),
+    );
+    await goOffline();
+    const shown = new Set<string>();
+    const collect = async () => {
+      for (const f of await shownFiles(page)) shown.add(f);
+    };
+    for (const motion of ['no-preference', 'reduce'] as const) {
+      await page.emulateMedia({ reducedMotion: motion });
+      for (const route of allRoutes) {
+        await showRoute(page, route);
+        await collect();
+        await openEveryPanel(page, collect);
+      }
+    }
+    // Every warmed figure was on some screen, and every figure shown came from the kept ones
+    // (or the shell's own images).
+    expect(kept.filter((f) => !shown.has(f))).toEqual([]);
+    expect(
+      [...shown].filter((f) => !kept.includes(f) && !/^(nortak|nortak_escuro|ic_launcher)\./.test(f)),
+    ).toEqual([]);
     expectNoConsoleErrors(s);
   });
 });

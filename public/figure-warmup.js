@@ -4,18 +4,19 @@
 const figureCache = 'tamorin-figures';
 const revisionHeader = 'x-tamorin-revision';
 
-/** @typedef {{ url: string, revision: string }} Figure */
+/** @typedef {{ url: string, revision: string, animation?: boolean }} Figure */
 
 /** One warm-up at a time; a second request while one runs joins it. */
 let running = null;
 
 /** Keeps a copy of every figure, one at a time; a figure whose revision changed is fetched again. */
-async function warmFigures(/** @type {Figure[]} */ figures, /** @type {string} */ base) {
+async function warmFigures(/** @type {Figure[]} */ figures, /** @type {boolean} */ skipAnimations, /** @type {string} */ base) {
   const cache = await caches.open(figureCache);
   // Figures an earlier version had and this one has not.
   const wanted = new Set(figures.map((f) => new URL(f.url, base).href));
   for (const request of await cache.keys()) if (!wanted.has(request.url)) await cache.delete(request);
-  for (const { url, revision } of figures) {
+  // Animations skipped now (data saver) keep the copy they may have: they are still this version's.
+  for (const { url, revision } of figures.filter((f) => !(skipAnimations && f.animation))) {
     const address = new URL(url, base).href;
     const cached = await cache.match(address);
     if (cached?.headers.get(revisionHeader) === revision) continue;
@@ -34,8 +35,8 @@ async function warmFigures(/** @type {Figure[]} */ figures, /** @type {string} *
 }
 
 self.addEventListener('message', (event) => {
-  const { type, figures, base } = event.data ?? {};
+  const { type, figures, skipAnimations, base } = event.data ?? {};
   if (type !== 'WARM_FIGURES' || !Array.isArray(figures) || typeof base !== 'string') return;
-  running ??= warmFigures(figures, base).finally(() => (running = null));
+  running ??= warmFigures(figures, skipAnimations === true, base).finally(() => (running = null));
   event.waitUntil(running);
 });

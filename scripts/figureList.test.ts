@@ -2,12 +2,18 @@ import { describe, expect, it } from 'vitest';
 import { compactFigures } from './figureList';
 
 describe('the figures warmed for offline use', () => {
-  it('takes one form of each figure, WebP over PNG, animations last, and leaves out the shell images', () => {
+  it('takes one form of each figure, WebP over PNG and GIF, animations last, and leaves out the shell images', () => {
     expect(
       compactFigures([
         'atp.gif',
+        'atp.anim.webp',
         'atp.poster.png',
         'atp.poster.webp',
+        'membrana.gif',
+        'mitocondria.gif',
+        'mitocondria.anim.webp',
+        'mitocondria.png',
+        'mitocondria.webp',
         'slide3.png',
         'slide3.webp',
         'slide4.png',
@@ -16,6 +22,14 @@ describe('the figures warmed for offline use', () => {
         'nortak.png',
         'notes.txt',
       ]),
-    ).toEqual(['atp.poster.webp', 'slide3.webp', 'slide4.png', 'atp.gif']);
+    ).toEqual([
+      'atp.poster.webp',
+      'mitocondria.webp',
+      'slide3.webp',
+      'slide4.png',
+      'atp.anim.webp',
+      'membrana.gif',
+      'mitocondria.anim.webp',
+    ]);
   });
 });

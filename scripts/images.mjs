@@ -1,8 +1,9 @@
 // Renders every figure source in assets-src/images to the asset the screens name:
 //   NAME.svg      -> public/assets/images/NAME.png, NAME.webp (same pixels, smaller)
-//                    and zoom/NAME.webp (twice as wide, fetched only by a deep zoom)
-//   NAME.gif.mjs  -> public/assets/images/NAME.gif (module drawing each frame as SVG)
-//                    and NAME.poster.png (its first frame, for reduced motion)
+//                    and zoom/NAME.webp (2880 px wide, fetched only by a deep zoom)
+//   NAME.gif.mjs  -> public/assets/images/NAME.gif and NAME.anim.webp (same frames,
+//                    smaller), from a module drawing each frame as SVG, and
+//                    NAME.poster.png / NAME.poster.webp (its first frame, for reduced motion)
 // It keeps what it wrote in src/assets/images.manifest.json and generates
 // src/assets/images.generated.ts from it (size, alt text and variants of each asset).
 // Usage: npm run images [-- name ...] [--frames]
@@ -47,8 +48,10 @@ const resvgOptions = (width) => ({
   textRendering: 1,
 });
 
-const PNG_WIDTH = 1440;
-// Past ≈1.5× on a dense phone screen the page PNG turns soft; this one holds to ≈3×.
+// The sources are drawn 1080 units wide: at that width every line falls on whole pixels,
+// and a 412-px phone at 2.625× shows the figure about 1:1. Zooming in switches to this
+// larger rendering, which holds to ≈2.7×.
+const PAGE_WIDTH = 1080;
 const ZOOM_WIDTH = 2880;
 // The drawer icon and the about screen's logo are never zoomed.
 const NOT_ZOOMED = new Set(['ic_launcher', 'nortak', 'nortak_escuro']);
@@ -89,19 +92,23 @@ function mapToPalette(rgba, palette) {
 }
 
 function rgbaOf({ width, height, palette, index }) {
-  const rgba = new Uint8Array(width * height * 4);
-  for (let i = 0; i < index.length; i++) {
-    const c = palette[index[i]];
-    rgba.set([c[0], c[1], c[2], c[3] ?? 255], i * 4);
-  }
-  return sharp(rgba, { raw: { width, height, channels: 4 } });
+  const colours = new Uint32Array(
+    new Uint8Array(palette.flatMap((c) => [c[0], c[1], c[2], c[3] ?? 255])).buffer,
+  );
+  const out = new Uint32Array(width * height);
+  for (let i = 0; i < index.length; i++) out[i] = colours[index[i]];
+  return new Uint8Array(out.buffer);
 }
+
+const raw = ({ width, height, rgba }) => sharp(rgba, { raw: { width, height, channels: 4 } });
 
 // Palette PNG of exactly these colours (at most 256, so the encoder keeps each one).
 const pngOf = (img) =>
-  rgbaOf(img)
+  raw(img)
     .png({ palette: true, colours: 256, quality: 100, dither: 0, effort: 10, compressionLevel: 9 })
     .toBuffer();
+
+const webpOf = (img) => raw(img).webp({ lossless: true, effort: 6 }).toBuffer();
 
 // A still figure as a palette PNG: libimagequant keeps the fewest colours that
 // leave the flat drawing as it was (≈13 % lighter than all 256); the WebP
@@ -122,7 +129,7 @@ function altOf(svg, name) {
 
 async function renderPng(name) {
   const svg = readFileSync(join(srcDir, `${name}.svg`), 'utf8');
-  const page = await stillOf(rasterize(svg, PNG_WIDTH));
+  const page = await stillOf(rasterize(svg, PAGE_WIDTH));
   writeFileSync(join(outDir, `${name}.png`), page.png);
   writeFileSync(join(outDir, `${name}.webp`), page.webp);
   const entry = { width: page.width, height: page.height, alt: altOf(svg, name), webp: `${name}.webp` };
@@ -149,7 +156,7 @@ async function renderGif(name) {
   const rendered = [];
   for (let i = 0; i < frames; i++) rendered.push(rasterize(fig.frame(i), width));
   // One palette for all frames keeps colours steady between frames; index 255
-  // stays free to mark the pixels that a frame leaves unchanged.
+  // stays free to mark the pixels that a GIF frame leaves unchanged.
   const step = Math.max(1, Math.floor(frames / 8));
   const sample = rendered.filter((_, i) => i % step === 0);
   const joined = new Uint8Array(sample.reduce((n, f) => n + f.rgba.length, 0));
@@ -168,21 +175,43 @@ async function renderGif(name) {
     frames: indexed.map((index) => ({ index, delay })),
   });
   writeFileSync(join(outDir, `${name}.gif`), bytes);
-  const poster = await pngOf({ width: w, height: h, palette, index: indexed[0] });
+  // The same frames as WebP: its encoder keeps only the changed part of each frame too,
+  // and packs flat colour far tighter than GIF's LZW.
+  const strip = new Uint8Array(w * h * 4 * frames);
+  indexed.forEach((index, i) => strip.set(rgbaOf({ width: w, height: h, palette, index }), i * w * h * 4));
+  const anim = await sharp(strip, { raw: { width: w, height: h * frames, channels: 4, pageHeight: h } })
+    .webp({ lossless: true, effort: 6, loop: 0, delay: Array(frames).fill(delay) })
+    .toBuffer();
+  writeFileSync(join(outDir, `${name}.anim.webp`), anim);
+  const first = rgbaOf({ width: w, height: h, palette, index: indexed[0] });
+  const poster = await pngOf({ width: w, height: h, rgba: first });
+  const posterWebp = await webpOf({ width: w, height: h, rgba: first });
   writeFileSync(join(outDir, `${name}.poster.png`), poster);
+  writeFileSync(join(outDir, `${name}.poster.webp`), posterWebp);
   if (dumpFrames) {
     mkdirSync('/tmp/frames', { recursive: true });
     const picks = [...new Set([0, 1, 2, 3, 4, 5].map((k) => Math.floor((k * frames) / 6)))];
     for (const i of picks)
       writeFileSync(
         `/tmp/frames/${name}-${i}.png`,
-        await pngOf({ width: w, height: h, palette, index: indexed[i] }),
+        await pngOf({
+          width: w,
+          height: h,
+          rgba: rgbaOf({ width: w, height: h, palette, index: indexed[i] }),
+        }),
       );
   }
   return {
     file: `${name}.gif`,
-    entry: { width: w, height: h, alt: fig.alt, poster: `${name}.poster.png` },
-    written: [bytes.length, poster.length],
+    entry: {
+      width: w,
+      height: h,
+      alt: fig.alt,
+      webp: `${name}.anim.webp`,
+      poster: `${name}.poster.png`,
+      posterWebp: `${name}.poster.webp`,
+    },
+    written: [bytes.length, anim.length, poster.length, posterWebp.length],
   };
 }
 
@@ -197,7 +226,7 @@ function readManifest() {
 // Every other file listed beside a figure: its WebP, zoom rendering or poster.
 function renditionsOf(manifest) {
   return Object.values(manifest)
-    .flatMap((e) => [e.webp, e.poster, e.zoom?.file])
+    .flatMap((e) => [e.webp, e.poster, e.posterWebp, e.zoom?.file])
     .filter(Boolean)
     .sort();
 }
@@ -221,10 +250,12 @@ export interface ImageAsset {
   readonly width: number;
   readonly height: number;
   readonly alt: string;
-  /** The same pixels as WebP, for the browsers that take it. */
+  /** The same pixels (an animation: the same frames) as WebP, for the browsers that take it. */
   readonly webp?: RenditionFile;
   /** An animation's still first frame. */
   readonly poster?: RenditionFile;
+  /** The poster's pixels as WebP. */
+  readonly posterWebp?: RenditionFile;
   /** A larger rendering from the same source, for deep zooms. */
   readonly zoom?: { readonly file: RenditionFile; readonly width: number; readonly height: number };
 }

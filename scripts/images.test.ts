@@ -4,6 +4,7 @@ import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import sharp from 'sharp';
 import { describe, expect, it } from 'vitest';
+import { compactFigures } from './figureList';
 import { readGifLayout } from './gif.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
@@ -15,6 +16,7 @@ interface Entry {
   alt: string;
   webp?: string;
   poster?: string;
+  posterWebp?: string;
   zoom?: { file: string; width: number; height: number };
 }
 const manifest: Record<string, Entry> = JSON.parse(
@@ -28,6 +30,9 @@ const KB = 1000;
 // 8.7 MB they weighed when every GIF frame was stored whole. (The WebP copies,
 // which browsers fetch instead of the PNGs, weigh less still.)
 const budget = { png: 400 * KB, gif: 600 * KB, zoom: 1000 * KB, total: 4350 * KB };
+// What a first visit warms for offline use (one WebP form of each figure), so that with the shell
+// it stays well inside the 3 MB the first visit may download.
+const warmedBudget = 2500 * KB;
 const bytesOf = (file: string) => statSync(join(imageDir, file)).size;
 
 function sourceFiles(dir: string): string[] {
@@ -66,21 +71,16 @@ describe('figure assets', () => {
     expect(entry.width).toBeGreaterThanOrEqual(1080);
     expect(entry.alt.length).toBeGreaterThan(30);
     expect(bytesOf(file)).toBeLessThanOrEqual(budget[type]);
-    if (entry.webp) {
-      expect(await pixelSize(entry.webp)).toEqual({
-        format: 'webp',
-        width: entry.width,
-        height: entry.height,
-      });
-      expect(bytesOf(entry.webp)).toBeLessThan(bytesOf(file));
+    for (const [rendering, format] of [
+      [entry.webp, 'webp'],
+      [entry.poster, 'png'],
+      [entry.posterWebp, 'webp'],
+    ] as const) {
+      if (!rendering) continue;
+      expect(await pixelSize(rendering)).toEqual({ format, width: entry.width, height: entry.height });
     }
-    if (entry.poster) {
-      expect(await pixelSize(entry.poster)).toEqual({
-        format: 'png',
-        width: entry.width,
-        height: entry.height,
-      });
-    }
+    if (entry.webp) expect(bytesOf(entry.webp)).toBeLessThan(bytesOf(file));
+    if (entry.posterWebp) expect(bytesOf(entry.posterWebp)).toBeLessThan(bytesOf(entry.poster ?? ''));
     if (entry.zoom) {
       const { file: zoom, width, height } = entry.zoom;
       expect(await pixelSize(zoom)).toEqual({ format: 'webp', width, height });
@@ -94,9 +94,44 @@ describe('figure assets', () => {
     expect(total).toBeLessThanOrEqual(budget.total);
   });
 
-  it('an animation is either a figure with a poster or none at all', () => {
-    for (const f of figures) expect(Boolean(manifest[f]?.poster)).toBe(f.endsWith('.gif'));
+  it('warmed for offline use, one form each, weigh what a first visit can carry', () => {
+    const warmed = compactFigures(
+      readdirSync(imageDir).filter((f) => !statSync(join(imageDir, f)).isDirectory()),
+    );
+    expect(warmed.every((f) => f.endsWith('.webp'))).toBe(true);
+    expect(warmed.reduce((n, f) => n + bytesOf(f), 0)).toBeLessThanOrEqual(warmedBudget);
   });
+
+  it('every figure has a WebP form, and an animation (only an animation) a poster in both forms', () => {
+    for (const f of figures) {
+      const entry = manifest[f] as Entry;
+      expect(entry.webp).toMatch(/\.webp$/);
+      expect([Boolean(entry.poster), Boolean(entry.posterWebp)]).toEqual(Array(2).fill(f.endsWith('.gif')));
+    }
+  });
+
+  // A browser shows the WebP forms; the PNG and GIF are what the others get: both must be one picture.
+  it.each(figures)(
+    '%s: the WebP forms hold exactly the pixels of the PNG or GIF beside them',
+    async (file) => {
+      const entry = manifest[file] as Entry;
+      const pairs = [
+        [file, entry.webp],
+        [entry.poster, entry.posterWebp],
+      ].filter((p): p is [string, string] => Boolean(p[0] && p[1]));
+      for (const [fallback, webp] of pairs) {
+        const decode = (f: string) =>
+          sharp(join(imageDir, f), { animated: true })
+            .ensureAlpha()
+            .raw()
+            .toBuffer({ resolveWithObject: true });
+        const [a, b] = await Promise.all([decode(fallback), decode(webp)]);
+        const shape = ({ info }: typeof a) => [info.width, info.height, info.pages ?? 1];
+        expect(shape(b)).toEqual(shape(a));
+        expect(b.data.equals(a.data)).toBe(true);
+      }
+    },
+  );
 });
 
 describe('animations', () => {
@@ -113,5 +148,13 @@ describe('animations', () => {
     const later = frames.slice(1);
     const area = later.reduce((n, f) => n + f.w * f.h, 0) / later.length;
     expect(area).toBeLessThan(width * height);
+  });
+
+  it.each(gifs)("%s as WebP keeps the GIF's pace and loops forever too", async (file) => {
+    const { frames } = readGifLayout(readFileSync(join(imageDir, file)));
+    const webp = (manifest[file] as Entry).webp ?? '';
+    const { loop, delay } = await sharp(join(imageDir, webp), { animated: true }).metadata();
+    expect(loop).toBe(0);
+    expect(delay).toEqual(frames.map((f) => f.delay));
   });
 });

@@ -4,6 +4,7 @@ import { handOver } from './offline';
 interface Figure {
   readonly url: string;
   readonly revision: string;
+  readonly animation?: boolean;
 }
 
 /**
@@ -16,8 +17,8 @@ async function warmFigures(worker: ServiceWorker | null): Promise<void> {
   if (!listed.ok) return;
   // With the browser's data saver on, the animations (the largest files) wait until they are opened.
   const saveData = (navigator as { connection?: { saveData?: boolean } }).connection?.saveData === true;
-  const figures = ((await listed.json()) as Figure[]).filter((f) => !(saveData && f.url.endsWith('.gif')));
-  worker.postMessage({ type: 'WARM_FIGURES', figures, base: document.baseURI });
+  const figures = (await listed.json()) as Figure[];
+  worker.postMessage({ type: 'WARM_FIGURES', figures, skipAnimations: saveData, base: document.baseURI });
 }
 
 /** Registers the worker; a new version installs in the background and takes over when `whenAtRest` says so. */

@@ -93,7 +93,8 @@ export function ZoomableImage({ file, fitWidth = false, priority = false }: Prop
   const animated = asset.poster !== undefined;
   const still = animated && reducedMotion && !playing;
   const src = imageUrl(still && asset.poster ? asset.poster : file);
-  const webp = asset.webp && imageUrl(asset.webp);
+  const webpFile = still ? asset.posterWebp : asset.webp;
+  const webp = webpFile && imageUrl(webpFile);
   const size: CSSProperties = fitWidth ? { width: '100%' } : { width: 'auto', maxWidth: '100%' };
 
   const picture = (hidden: boolean) => (
