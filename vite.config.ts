@@ -202,8 +202,9 @@ export default defineConfig({
   preview: { headers: securityHeaders },
   build: {
     target: 'es2022',
-    // Every browser the app supports preloads modules natively; the polyfill would only add weight.
-    modulePreload: { polyfill: false },
+    // No preload lists in the entry: the screens' code is fetched whole at idle, and a page opened
+    // straight at a screen gets that screen's chunks from the page itself (scripts/prerender.ts).
+    modulePreload: false,
     assetsInlineLimit: 0,
     reportCompressedSize: true,
     chunkSizeWarningLimit: 600,

@@ -1,6 +1,8 @@
 import type { ReactNode } from 'react';
-import { Component } from 'react';
-import { PlaceholderPage } from './PlaceholderPage';
+import { Component, lazy, Suspense } from 'react';
+
+// Its own small chunk, fetched with the screens when the phone is idle: the first load does without it.
+const PlaceholderPage = lazy(() => import('./PlaceholderPage').then((m) => ({ default: m.PlaceholderPage })));
 
 interface Props {
   readonly children: ReactNode;
@@ -20,6 +22,13 @@ export class Contained extends Component<Props, { failed: boolean }> {
   }
 
   render() {
-    return this.state.failed ? (this.props.fallback ?? <PlaceholderPage />) : this.props.children;
+    if (!this.state.failed) return this.props.children;
+    return (
+      this.props.fallback ?? (
+        <Suspense fallback={null}>
+          <PlaceholderPage />
+        </Suspense>
+      )
+    );
   }
 }
