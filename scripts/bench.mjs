@@ -402,8 +402,11 @@ if (!args.includes('--no-lighthouse')) {
       });
     }
   }
+  // Chromium may still be writing its profile while it shuts down: wait for it, and retry the removal.
+  const exited = new Promise((resolve) => chrome.once('exit', resolve));
   chrome.kill();
-  rmSync(profile, { recursive: true, force: true });
+  await exited;
+  rmSync(profile, { recursive: true, force: true, maxRetries: 5, retryDelay: 200 });
 }
 
 http.close();

@@ -7,7 +7,7 @@ function Broken(): never {
 }
 
 describe('a contained part', () => {
-  it('that throws while drawing shows the placeholder, and its neighbours keep working', () => {
+  it('that throws while drawing shows the placeholder, and its neighbours keep working', async () => {
     // React reports the caught error on the console; the app's own root does not.
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
     render(
@@ -20,7 +20,7 @@ describe('a contained part', () => {
         </Contained>
       </>,
     );
-    expect(screen.getByRole('img', { name: 'Página não encontrada' })).toBeInTheDocument();
+    expect(await screen.findByRole('img', { name: 'Página não encontrada' })).toBeInTheDocument();
     expect(screen.getByText('vizinho')).toBeInTheDocument();
     vi.restoreAllMocks();
   });
