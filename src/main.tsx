@@ -38,7 +38,8 @@ function screen(load: () => Promise<ComponentType>): () => ReactElement {
   // After a failed fetch, the next open of the screen starts the page afresh on it, which fetches
   // again. Not a render React repeats for the same open: that would restart the page over and over.
   const fetchOnce = (visit: number) => {
-    if (failedOn !== undefined && failedOn !== visit && restartHere()) return new Promise<never>(() => undefined);
+    if (failedOn !== undefined && failedOn !== visit && restartHere())
+      return new Promise<never>(() => undefined);
     return (pending ??= load().then(
       (component) => {
         Loaded = component;
@@ -169,6 +170,9 @@ export async function main(): Promise<void> {
   await init();
   runMyApp();
   preloadScreens();
+  whenIdle(
+    () => void import('./capitulos/frame/warmUp').then((m) => m.warmUpBlocks()).catch(() => undefined),
+  );
   // Never in the middle of a chapter or a test: a new version waits for the home menu.
   startOfflineSupport(whenAtRest);
 }

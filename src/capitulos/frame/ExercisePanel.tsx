@@ -35,7 +35,7 @@ interface QuestionListProps {
 
 // The first render of a screen draws this many cards; the others follow in a background render
 // right after, so the first cards show without waiting for all twenty.
-const firstCards = 3;
+const firstCards = 2;
 
 // Cards far below or above the reading position are neither laid out nor painted until scrolled near.
 const slotStyle: CSSProperties = {
