@@ -33,9 +33,9 @@ interface QuestionListProps {
   readonly gapAfter?: (position: number) => 15 | 20 | undefined;
 }
 
-// The first render of a screen draws this many cards; the others follow in a background render
-// right after, so the first cards show without waiting for all twenty.
-const firstCards = 2;
+// The first render of a screen draws its first card only; the others follow in a background render
+// right after, so what is in view shows without waiting for all twenty.
+const firstCards = 1;
 
 // Cards far below or above the reading position are neither laid out nor painted until scrolled near.
 const slotStyle: CSSProperties = {

@@ -11,6 +11,7 @@ import type { QuestionContent } from './content';
 import { FinalizarTesteButton } from './ExercisePanel';
 import type { Marking } from './QuestionCard';
 import { QuestionCard } from './QuestionCard';
+import { ZoomableImage } from './ZoomableImage';
 
 const sample: QuestionContent = { stem: '01.', options: ['a) ', 'b) ', 'c) ', 'd) '], correct: 'a' };
 const none = () => undefined;
@@ -39,6 +40,8 @@ function Blocks({ onDrawn }: { onDrawn: () => void }) {
   useEffect(() => onDrawn(), [onDrawn]);
   return (
     <>
+      {/* Lazy, and never near a viewport: its image is not fetched. */}
+      <ZoomableImage file="slide4.png" />
       <TextCard>.</TextCard>
       <CompositeTextCard lead="." line="." />
       <BlockCard elevation={4} radius="theme">
