@@ -22,7 +22,7 @@ import { OrvelSharedPreferences } from './repository/OrvelSharedPreferences';
 import { initPackageInfo } from './util/packageInfo';
 import type { TableRoute } from './util/routes';
 import { isRouteName } from './util/routes';
-import { appTheme } from './widget/config/main_theme';
+import { appThemeProps } from './widget/config/main_theme';
 import { ThemeScope } from './widget/config/ThemeScope';
 import { HomeWidget } from './widget/home/HomeWidget';
 
@@ -120,7 +120,7 @@ export function resolveRoute(name: string): RouteResult {
  */
 export function MyApp() {
   return (
-    <MuiThemeProvider theme={appTheme} colorSchemeNode={null} storageManager={null} defaultMode="light">
+    <MuiThemeProvider {...appThemeProps}>
       <CssBaseline />
       <Navigator home={routeTable['/']()} resolve={resolveRoute} />
     </MuiThemeProvider>

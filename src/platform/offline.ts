@@ -1,6 +1,7 @@
 // The offline copy and updates, through the service worker the build generates (vite.config.ts).
 // This part runs at start; registering the worker and warming the figures (offlineWorker.ts) is
 // fetched when the phone is idle, so the first load does not carry it.
+import { whenIdle } from './idle';
 
 const supported = () => import.meta.env.PROD && 'serviceWorker' in navigator;
 
@@ -43,12 +44,5 @@ export async function takeOverWaitingVersion(): Promise<boolean> {
  */
 export function startOfflineSupport(whenAtRest: (work: () => void) => void): void {
   if (!supported()) return;
-  const idle = window.requestIdleCallback ?? ((run: () => void) => setTimeout(run, 1500));
-  idle(
-    () =>
-      void import('./offlineWorker')
-        .then((m) => m.register(whenAtRest))
-        .catch(() => undefined),
-  );
+  whenIdle(() => void import('./offlineWorker').then((m) => m.register(whenAtRest)).catch(() => undefined));
 }
-

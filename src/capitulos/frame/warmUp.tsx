@@ -5,7 +5,7 @@ import { ThemeProvider } from '@mui/material/styles';
 import { startTransition, useEffect } from 'react';
 import { createRoot } from 'react-dom/client';
 import { optionsOf } from '../../util/respostas';
-import { appTheme } from '../../widget/config/main_theme';
+import { appThemeProps } from '../../widget/config/main_theme';
 import { BlockCard, CompositeTextCard, Gap, PlainText, RevealButton, TextCard } from './blocks';
 import type { QuestionContent } from './content';
 import { FinalizarTesteButton } from './ExercisePanel';
@@ -64,13 +64,7 @@ export function warmUpBlocks(): void {
   // In slices, so a tap meanwhile is handled at once; the page's own theme variables are already there.
   startTransition(() =>
     root.render(
-      <ThemeProvider
-        theme={appTheme}
-        disableStyleSheetGeneration
-        colorSchemeNode={null}
-        storageManager={null}
-        defaultMode="light"
-      >
+      <ThemeProvider {...appThemeProps} disableStyleSheetGeneration>
         <Blocks onDrawn={done} />
       </ThemeProvider>,
     ),

@@ -97,6 +97,17 @@ export const appTheme: Theme = createTheme({
 });
 
 /** Puts the given look on the page: CSS alone repaints it. */
+/**
+ * How every root provides the theme: the page switches the looks itself (`showColorScheme`), so the
+ * toolkit keeps no storage and watches no node or system preference of its own.
+ */
+export const appThemeProps = {
+  theme: appTheme,
+  colorSchemeNode: null,
+  storageManager: null,
+  defaultMode: 'light',
+} as const;
+
 export function showColorScheme(dark: boolean): void {
   document.documentElement.setAttribute(colorSchemeAttribute, dark ? 'dark' : 'light');
 }
