@@ -106,6 +106,12 @@ export function expectNoConsoleErrors(session: AppSession): void {
 
 export const url = baseUrl;
 
+/** The app's entry script as a built page names it (its start-up script adds it), e.g. "./assets/index-….js". */
+export function entryScriptOf(html: string): string | undefined {
+  const data = /<script type="application\/json" id="start-up">([^<]*)<\/script>/.exec(html)?.[1];
+  return data ? (JSON.parse(data) as { entry?: string }).entry : undefined;
+}
+
 /** Waits until page transitions have finished (a screen fading in is not yet what the user reads). */
 export async function settled(page: Page): Promise<void> {
   await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'));

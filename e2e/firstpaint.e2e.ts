@@ -100,3 +100,93 @@ describe('first paint, before the app code runs', () => {
     expectNoConsoleErrors(s);
   });
 });
+
+describe('a page opened at a screen, before the app code runs', () => {
+  // The copy the page shows first, then the app's own screen.
+  const copy = (page: Page) => page.locator('#opening-screen:not([hidden])');
+
+  it.each([
+    ['light', {}, [255, 255, 255]],
+    ['dark', { dark_theme_on: 'true' }, [26, 32, 33]],
+  ])(
+    'shows that screen with its first figure, in the %s theme, and the app takes over in place',
+    async (_, storage, background) => {
+      const { page } = s;
+      await seedStorage(page, storage);
+      await page.setViewportSize({ width: 360, height: 740 });
+      const entry = await holdEntryScript(page);
+      await page.goto(`${url}#/cap3Route`, { waitUntil: 'commit' });
+      await copy(page).getByText('ETAPAS DA RESPIRAÇÃO AERÓBIA').waitFor();
+      const figure = copy(page).locator('main img').first();
+      await expect
+        .poll(() => figure.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth))
+        .toBeGreaterThan(0);
+      // The home menu is not drawn beneath it, and nothing in the copy can be reached yet.
+      await expect(page.getByRole('link', { name: 'TESTES' }).isVisible()).resolves.toBe(false);
+      await expect(page.getByRole('button', { name: 'Citoplasma' }).count()).resolves.toBe(0);
+      const before = await page.screenshot();
+      await expect(pixelIs(before, 2, 400, background)).resolves.toBe(true);
+
+      await entry.release();
+      await page.getByRole('button', { name: 'Citoplasma' }).click();
+      await expect(page.locator('#opening-screen').count()).resolves.toBe(0);
+      await expect(page.getByRole('heading', { name: 'ETAPAS DA RESPIRAÇÃO AERÓBIA' }).count()).resolves.toBe(
+        1,
+      );
+      await page.getByRole('button', { name: 'Voltar' }).click();
+      await page.getByRole('link', { name: 'TESTES' }).waitFor();
+      expectNoConsoleErrors(s);
+    },
+  );
+
+  it('the app draws its first frame just as the copy looked', async () => {
+    const { page } = s;
+    await page.setViewportSize({ width: 360, height: 740 });
+    const entry = await holdEntryScript(page);
+    await page.goto(`${url}#/cap1Route`, { waitUntil: 'commit' });
+    await copy(page).locator('main').waitFor();
+    await page.waitForFunction(
+      () => [...document.images].every((i) => i.complete) && document.fonts.status === 'loaded',
+    );
+    const early = await sharp(await page.screenshot())
+      .raw()
+      .toBuffer();
+    await entry.release();
+    await page.getByRole('button', { name: 'Voltar' }).waitFor();
+    await page.waitForFunction(() => [...document.images].every((i) => i.complete));
+    const started = await sharp(await page.screenshot())
+      .raw()
+      .toBuffer();
+    let differing = 0;
+    for (let i = 0; i < early.length; i++) if (Math.abs(early[i] - started[i]) > 8) differing++;
+    expect(differing).toBe(0);
+  });
+
+  it('back before the app starts shows the home menu, and the app starts there', async () => {
+    const { page } = s;
+    await page.goto(url);
+    await page.getByRole('link', { name: 'VISÃO GERAL DA GLICÓLISE' }).click();
+    await page.getByRole('button', { name: 'Voltar' }).waitFor();
+    const entry = await holdEntryScript(page);
+    await page.reload({ waitUntil: 'commit' });
+    await copy(page).getByText('VISÃO GERAL DA GLICÓLISE').waitFor();
+    await page.goBack({ waitUntil: 'commit' });
+    await page.getByRole('link', { name: 'TESTES' }).waitFor();
+    await expect(page.locator('#opening-screen').count()).resolves.toBe(0);
+    await entry.release();
+    await page.locator('html[data-started]').waitFor({ state: 'attached' });
+    await page.getByRole('link', { name: 'TESTES' }).click();
+    await page.getByRole('button', { name: 'Finalizar Teste' }).waitFor();
+    expectNoConsoleErrors(s);
+  });
+
+  it('without its copy (the fetch fails) the page shows the home menu until the app draws the screen', async () => {
+    const { page } = s;
+    await page.route(/\/assets\/screen-[\w-]+\.html$/, (route) => route.abort());
+    await page.goto(`${url}#/cap3Route`);
+    await page.getByRole('button', { name: 'Citoplasma' }).click();
+    await page.getByText('Citoplasma').first().waitFor();
+    await page.getByRole('button', { name: 'Voltar' }).click();
+    await page.getByRole('link', { name: 'TESTES' }).waitFor();
+  });
+});

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { expectNoConsoleErrors, openApp, settled, url, useApp } from './app';
+import { entryScriptOf, expectNoConsoleErrors, openApp, settled, url, useApp } from './app';
 
 const s = useApp();
 
@@ -140,7 +140,7 @@ describe('what the local server sends', () => {
   it('no framing, no type sniffing; hashed files kept for a year, the page and the worker checked every time', async () => {
     const page = await fetch(url, { headers: { 'Accept-Encoding': 'gzip' } });
     const html = await page.text();
-    const entry = /src="\.?\/?(assets\/index-[\w-]+\.js)"/.exec(html)?.[1];
+    const entry = entryScriptOf(html);
     expect(entry).toBeDefined();
     const responses = await Promise.all(
       ['', 'index.html', 'sw.js', entry, 'assets/images/slide9.png'].map((path) =>

@@ -6,14 +6,13 @@ import type { Page } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import type { Served } from '../scripts/serve.mjs';
 import { serve } from '../scripts/serve.mjs';
-import { expectNoConsoleErrors, useApp, waitForOfflineCopy } from './app';
+import { entryScriptOf, expectNoConsoleErrors, useApp, waitForOfflineCopy } from './app';
 
 const s = useApp();
 
 // Build A is the one every test serves (dist/); build B is the same code with another build number.
 let buildB = '';
-const entryOf = (dir: string) =>
-  /src="([^"]*index-[\w-]+\.js)"/.exec(readFileSync(join(dir, 'index.html'), 'utf8'))?.[1];
+const entryOf = (dir: string) => entryScriptOf(readFileSync(join(dir, 'index.html'), 'utf8'));
 
 beforeAll(() => {
   buildB = mkdtempSync(join(tmpdir(), 'tamorin-b-'));

@@ -9,6 +9,7 @@ import { pathToFileURL } from 'node:url';
 import type { Plugin, Rollup } from 'vite';
 import { build } from 'vite';
 import imageManifest from '../src/assets/images.manifest.json' with { type: 'json' };
+import { openingAttribute, openingScreenId, startedAttribute } from '../src/platform/prerenderedShell.ts';
 
 type Theme = 'light' | 'dark';
 
@@ -20,27 +21,50 @@ interface PrerenderedHome {
 
 // Reads the stored flag as the app's store does (JSON, anything but true is light), marks the page
 // with it and drops the other theme's page-wide styles. The two copies of the menu are shown or
-// hidden by `shellCss`; the app keeps the marked one. Opened straight at a screen, it also starts
-// fetching that screen's code and its first figure beside the entry script (the list is the data
-// block `routeChunksId`), so the figure does not wait for the code that names it.
+// hidden by `shellCss`; the app keeps the marked one. Then it fetches the fonts and adds the app's
+// entry script (both named in the data block `startId`, with the screens a page can open at).
+//
+// A page opened straight at a screen shows that screen's pre-rendered copy instead of the menu.
+// The copy and the screen's first figure are fetched first, then shown together; the code
+// follows, and the fonts as the copy's text asks for them. On a slow link they would otherwise share it, and the screen would show no
+// sooner than the app could draw it; its text shows in the matched fallback face until the fonts
+// are in. The copy goes if the reader leaves the screen before the app starts; once it has
+// started, the app removes it.
+const startId = 'start-up';
+
 export const themeScript =
   '(function(){var d=false;try{d=JSON.parse(localStorage.getItem("dark_theme_on"))===true}catch(e){}' +
-  'var t=d?"dark":"light";document.documentElement.setAttribute("data-theme",t);' +
+  'var t=d?"dark":"light",p=document.documentElement,b,o,r,w=2,n=0;p.setAttribute("data-theme",t);' +
   'document.querySelectorAll("style[data-theme-only]").forEach(function(s){' +
   'if(s.getAttribute("data-theme-only")!==t)s.remove()});' +
-  'try{var c=JSON.parse(document.getElementById("route-chunks").textContent)' +
-  '[decodeURIComponent(location.hash.slice(1))]||[];c.forEach(function(h){' +
-  'var l=document.createElement("link");if(/\\.js$/.test(h))l.rel="modulepreload";' +
-  'else{l.rel="preload";l.as="image";l.fetchPriority="high"}' +
-  'l.href=h;document.head.appendChild(l)})}catch(e){}})()';
-
-const routeChunksId = 'route-chunks';
+  'function h(){try{return decodeURIComponent(location.hash.slice(1))}catch(e){return location.hash}}' +
+  'function j(f){return/\\.js$/.test(f)}' +
+  'function a(f,m){var l=document.createElement("link");l.rel=m?"modulepreload":"preload";' +
+  'if(m===2){l.rel="preload";l.as="font";l.type="font/woff2";l.crossOrigin=""}' +
+  'if(!m){l.as="image";l.fetchPriority="high";l.onload=l.onerror=g}l.href=f;document.head.appendChild(l)}' +
+  `function u(){p.removeAttribute("${openingAttribute}")}` +
+  `function q(){return document.getElementById("${openingScreenId}")}` +
+  `function c(){if(n++)return;var y=q();if(y&&!p.hasAttribute("${startedAttribute}"))y.hidden=false;else u();` +
+  'if(!y)b.fonts.forEach(function(f){a(f,2)});' +
+  'var s=document.createElement("script");s.type="module";s.crossOrigin="";s.src=b.entry;' +
+  'document.head.appendChild(s);if(o)o.c.forEach(function(f){if(j(f))a(f,1)})}' +
+  'function g(){if(!--w)c()}' +
+  `try{b=JSON.parse(document.getElementById("${startId}").textContent);r=h();o=b.routes[r]}catch(e){}` +
+  `if(!b)return;if(!o||!o.s)return c();p.setAttribute("${openingAttribute}","");setTimeout(c,3000);` +
+  'o.c.forEach(function(f){if(!j(f))a(f)});if(o.c.every(j))g();' +
+  'fetch(o.s[t]).then(function(x){return x.ok?x.text():""}).then(function(x){' +
+  `if(!x||p.hasAttribute("${startedAttribute}")||h()!==r)return;document.body.insertAdjacentHTML("beforeend",x);` +
+  'q().hidden=!n;addEventListener("hashchange",function e(){if(h()===r)return;removeEventListener("hashchange",e);' +
+  'u();var y=q();if(y)y.remove()})})' +
+  '["catch"](function(){}).then(g)})()';
 
 /** The script's hash, for the Content-Security-Policy. */
 export const themeScriptHash = `'sha256-${createHash('sha256').update(themeScript).digest('base64')}'`;
 
+// Opened at a screen, the menu is not drawn (nor its fonts fetched) before the screen's copy shows.
 const shellCss =
-  '[data-theme=dark] [data-prerender=light],:root:not([data-theme=dark]) [data-prerender=dark]{display:none}';
+  '[data-theme=dark] [data-prerender=light],:root:not([data-theme=dark]) [data-prerender=dark],' +
+  `[${openingAttribute}] [data-prerender]{display:none}`;
 
 // A style sheet of custom-property declarations alone: the theme's variables for both looks.
 const variablesSheet = /^(?:[^{}]+\{(?:--[\w-]+:[^;{}]*;?)*\})+$/;
@@ -135,14 +159,39 @@ function routeOf(moduleName: string): string | undefined {
  */
 function firstFigure(sourceFile: string): string | undefined {
   if (!existsSync(sourceFile)) return undefined;
-  const file = /<ZoomableImage\s+file="([^"]+)"[^>]*?\spriority\b/.exec(readFileSync(sourceFile, 'utf8'))?.[1];
+  const file = /<ZoomableImage\s+file="([^"]+)"[^>]*?\spriority\b/.exec(
+    readFileSync(sourceFile, 'utf8'),
+  )?.[1];
   if (!file) return undefined;
   const webp = (imageManifest as Record<string, { webp?: string }>)[file]?.webp;
   return webp ?? file;
 }
 
-/** For each screen's route, its chunk and the chunks it imports, except those the page loads anyway. */
-function routeChunks(bundle: OutputBundle): Record<string, string[]> {
+/**
+ * A screen's pre-rendered layer as the start-up script puts it in the page: its own styles (the
+ * theme's variables cut to those it reads), not tagged for Emotion, so they go with the copy.
+ */
+function openingScreenCopy(screen: PrerenderedHome): string {
+  const chunks = screen.styles.filter((c) => c.css);
+  const classes = chunks.filter((c) => !c.key.endsWith('-global')).map((c) => c.css);
+  const readers = [screen.html, ...classes].join('');
+  const globals = chunks
+    .filter((c) => c.key.endsWith('-global'))
+    .map((c) => (variablesSheet.test(c.css) ? usedVariables(c.css, readers) : c.css));
+  // Out of reach, as the inert attribute says to assistive technology: it only shows what the app will.
+  return `<div id="${openingScreenId}" inert aria-hidden="true"><style>${[...globals, ...classes].join('')}</style>${screen.html}</div>`;
+}
+
+type OpeningScreens = Record<string, Record<Theme, string>>;
+
+/**
+ * For each screen's route: its chunk and the chunks it imports, except those the page loads anyway,
+ * and its first figure (`c`); its pre-rendered copy in each theme (`s`).
+ */
+function routeChunks(
+  bundle: OutputBundle,
+  copies: OpeningScreens,
+): Record<string, { c: string[]; s?: Record<Theme, string> }> {
   const chunks = Object.values(bundle).filter((c): c is Rollup.OutputChunk => c.type === 'chunk');
   const byFile = new Map(chunks.map((c) => [c.fileName, c]));
   const loaded = new Set<string>();
@@ -152,7 +201,7 @@ function routeChunks(bundle: OutputBundle): Record<string, string[]> {
     for (const dep of byFile.get(file)?.imports ?? []) addWithImports(dep, into);
   };
   for (const entry of chunks.filter((c) => c.isEntry)) addWithImports(entry.fileName, loaded);
-  const map: Record<string, string[]> = {};
+  const map: Record<string, { c: string[]; s?: Record<Theme, string> }> = {};
   for (const chunk of chunks) {
     const module = chunk.facadeModuleId?.match(/\/src\/.+\/(\w+)\.tsx$/)?.[1];
     const route = chunk.isDynamicEntry && module ? routeOf(module) : undefined;
@@ -160,10 +209,13 @@ function routeChunks(bundle: OutputBundle): Record<string, string[]> {
     const files = new Set<string>();
     addWithImports(chunk.fileName, files);
     const figure = firstFigure(chunk.facadeModuleId ?? '');
-    map[route] = [
-      ...[...files].filter((f) => !loaded.has(f)).map((f) => `./${f}`),
-      ...(figure ? [`./assets/images/${figure}`] : []),
-    ];
+    map[route] = {
+      c: [
+        ...[...files].filter((f) => !loaded.has(f)).map((f) => `./${f}`),
+        ...(figure ? [`./assets/images/${figure}`] : []),
+      ],
+      ...(copies[route] && { s: copies[route] }),
+    };
   }
   return map;
 }
@@ -175,6 +227,8 @@ interface Options {
 
 export function prerenderHome({ define }: Options): Plugin {
   let homes: Record<Theme, PrerenderedHome> | undefined;
+  // Route → theme → the file of its pre-rendered copy, as the page fetches it.
+  const copies: OpeningScreens = {};
   return {
     name: 'tamorin-prerender',
     apply: 'build',
@@ -210,11 +264,24 @@ export function prerenderHome({ define }: Options): Plugin {
         });
         const entry = (await import(pathToFileURL(resolve(outDir, 'prerender.mjs')).href)) as {
           renderHome: (dark: boolean) => Promise<PrerenderedHome>;
+          renderScreen: (name: string, dark: boolean) => Promise<PrerenderedHome>;
+          openingRoutes: readonly string[];
         };
-        // One after the other: both go through the app's single store and theme holder.
+        // One after the other: all go through the app's single store and theme holder.
         const light = await entry.renderHome(false);
         const dark = await entry.renderHome(true);
         homes = { light, dark };
+        for (const route of entry.openingRoutes) {
+          const files = {} as Record<Theme, string>;
+          for (const theme of ['light', 'dark'] as const) {
+            const source = openingScreenCopy(await entry.renderScreen(route, theme === 'dark'));
+            const hash = createHash('sha256').update(source).digest('base64url').slice(0, 8);
+            const fileName = `assets/screen-${route.slice(1)}-${theme}-${hash}.html`;
+            this.emitFile({ type: 'asset', fileName, source });
+            files[theme] = `./${fileName}`;
+          }
+          copies[route] = files;
+        }
       } finally {
         await rm(outDir, { recursive: true, force: true });
       }
@@ -233,13 +300,25 @@ export function prerenderHome({ define }: Options): Plugin {
             return `<style>${String(css.source).replaceAll('url(./', 'url(./assets/')}</style>`;
           },
         );
-        const preloads = homeFonts(bundle)
-          .map((f) => `<link rel="preload" href="./${f}" as="font" type="font/woff2" crossorigin>`)
-          .join('');
+        // The start-up script adds the entry itself (see `themeScript`).
+        let entry = '';
+        html = html.replace(
+          /<script type="module" crossorigin src="([^"]+)"><\/script>\s*/,
+          (_, src: string) => {
+            entry = src;
+            return '';
+          },
+        );
+        if (!entry) throw new Error('no entry script');
+        const start = {
+          entry,
+          fonts: homeFonts(bundle).map((f) => `./${f}`),
+          routes: routeChunks(bundle, copies),
+        };
         html = html.replace(
           '</head>',
-          `${preloads}<style>${shellCss}</style>${styleTags(homes)}` +
-            `<script type="application/json" id="${routeChunksId}">${JSON.stringify(routeChunks(bundle))}</script>` +
+          `<style>${shellCss}</style>${styleTags(homes)}` +
+            `<script type="application/json" id="${startId}">${JSON.stringify(start)}</script>` +
             `<script>${themeScript}</script></head>`,
         );
         return html.replace(

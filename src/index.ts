@@ -1,3 +1,4 @@
 import { main } from './main';
+import { whenParsed } from './platform/prerenderedShell';
 
-void main();
+void whenParsed().then(main);

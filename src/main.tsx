@@ -6,9 +6,16 @@ import { ThemeProvider as MuiThemeProvider } from '@mui/material/styles';
 import { StrictMode } from 'react';
 import { createRoot, hydrateRoot } from 'react-dom/client';
 import type { ComponentType, ReactElement } from 'react';
-import { lazy, startTransition, Suspense, useState } from 'react';
+import { lazy, startTransition, Suspense, useLayoutEffect, useState } from 'react';
 import type { RouteResult } from './navigation/Navigator';
-import { initialRouteName, Navigator, useVisitKey, whenAtRest } from './navigation/Navigator';
+import {
+  initialRouteName,
+  Navigator,
+  OpeningScreen,
+  openedAtKey,
+  useVisitKey,
+  whenAtRest,
+} from './navigation/Navigator';
 import {
   initBindings,
   installErrorZone,
@@ -17,7 +24,7 @@ import {
   takeOverWaitingVersion,
 } from './platform/bindings';
 import { whenIdle } from './platform/idle';
-import { takeRootContainer } from './platform/prerenderedShell';
+import { dropOpeningScreen, takeRootContainer } from './platform/prerenderedShell';
 import { OrvelSharedPreferences } from './repository/OrvelSharedPreferences';
 import { initPackageInfo } from './util/packageInfo';
 import type { TableRoute } from './util/routes';
@@ -29,6 +36,8 @@ import { HomeWidget } from './widget/home/HomeWidget';
 // Each reading screen is its own chunk, fetched when the phone is idle after the
 // home menu shows (or when first opened), so later opening needs no network.
 const preloads: (() => void)[] = [];
+// Each screen builder's fetch of its code, as the visit the page opened at.
+const codeOf = new Map<() => ReactElement, () => Promise<unknown>>();
 
 function screen(load: () => Promise<ComponentType>): () => ReactElement {
   let Loaded: ComponentType | undefined;
@@ -73,7 +82,14 @@ function screen(load: () => Promise<ComponentType>): () => ReactElement {
   // One element for every visit: the navigator redraws its layers on each move, and an unchanged
   // element lets React skip redrawing the whole screen (a screen on its way out included).
   const element = <Host />;
-  return () => element;
+  const build = () => element;
+  codeOf.set(build, () => fetchOnce(openedAtKey));
+  return build;
+}
+
+/** Resolves once the named screen's code is in (at once for a route without code of its own). */
+export function screenCode(name: string): Promise<unknown> {
+  return codeOf.get(resolveRoute(name).build)?.() ?? Promise.resolve();
 }
 
 /** Fetches every screen's code in the background. */
@@ -119,6 +135,7 @@ export function resolveRoute(name: string): RouteResult {
  * no storage or system preference of the toolkit's own), and the navigation stack, home first.
  */
 export function MyApp() {
+  useLayoutEffect(dropOpeningScreen, []);
   return (
     <MuiThemeProvider {...appThemeProps}>
       <CssBaseline />
@@ -146,8 +163,28 @@ export function rootElement(): ReactElement {
   );
 }
 
-export function runMyApp(): void {
+/** Every route a page can open at with a screen of its own above the home menu. */
+export const openingRoutes = Object.keys(routeTable).filter((name) => name !== '/');
+
+/** The screen a page opened at, as the root first draws it, under the same theme and styles. */
+export function openingScreenElement(name: string): ReactElement {
+  return (
+    <StrictMode>
+      <ThemeScope>
+        <MuiThemeProvider {...appThemeProps}>
+          <OpeningScreen name={name} resolve={resolveRoute} />
+        </MuiThemeProvider>
+      </ThemeScope>
+    </StrictMode>
+  );
+}
+
+export async function runMyApp(): Promise<void> {
   installErrorZone(ignore);
+  // Opened at a screen, the first frame has it whole (the page may show a copy of it already, which
+  // that frame replaces). A failed fetch is the screen's own to show.
+  const opening = initialRouteName();
+  if (opening !== '/') await screenCode(opening).catch(ignore);
   const target = takeRootContainer(new OrvelSharedPreferences().darkThemeOn === true);
   if (!target) return;
   const options = { onUncaughtError: ignore, onCaughtError: ignore, onRecoverableError: ignore };
@@ -168,7 +205,7 @@ export async function main(): Promise<void> {
   // A version installed during an earlier visit takes over before anything is drawn.
   if (await takeOverWaitingVersion()) return;
   await init();
-  runMyApp();
+  await runMyApp();
   preloadScreens();
   whenIdle(
     () => void import('./capitulos/frame/warmUp').then((m) => m.warmUpBlocks()).catch(() => undefined),

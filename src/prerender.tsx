@@ -1,9 +1,11 @@
-// Build-time only: renders the home menu as the started app first shows it, with the styles it uses.
+// Build-time only: renders the home menu, and each screen a page can open at, as the started app
+// first shows them, with the styles they use.
 import createCache from '@emotion/cache';
 import { CacheProvider } from '@emotion/react';
 import createEmotionServer from '@emotion/server/create-instance';
 import { renderToString } from 'react-dom/server';
-import { init, rootElement } from './main';
+import type { ReactElement } from 'react';
+import { init, openingScreenElement, rootElement, screenCode } from './main';
 import { installPlatform } from './platform';
 import { createMemoryStore } from './platform/keyValueStore';
 import { preferences } from './repository/OrvelSharedPreferences';
@@ -14,14 +16,24 @@ export interface PrerenderedHome {
   readonly styles: readonly { key: string; ids: string[]; css: string }[];
 }
 
-/** The home menu for a stored dark flag, after the same start-up steps as the app's. */
-export async function renderHome(dark: boolean): Promise<PrerenderedHome> {
+async function render(dark: boolean, element: () => ReactElement): Promise<PrerenderedHome> {
   installPlatform({ openStore: async () => createMemoryStore({ [preferences.darkThemeOn.key]: dark }) });
   await init();
   // The key the browser's default cache uses, so the client adopts these styles instead of adding its own.
   const cache = createCache({ key: 'css' });
   const { extractCriticalToChunks } = createEmotionServer(cache);
-  return extractCriticalToChunks(
-    renderToString(<CacheProvider value={cache}>{rootElement()}</CacheProvider>),
-  );
+  return extractCriticalToChunks(renderToString(<CacheProvider value={cache}>{element()}</CacheProvider>));
+}
+
+/** The home menu for a stored dark flag, after the same start-up steps as the app's. */
+export function renderHome(dark: boolean): Promise<PrerenderedHome> {
+  return render(dark, rootElement);
+}
+
+export { openingRoutes } from './main';
+
+/** The layer of the screen at `name`, as a page opened there first shows it. */
+export async function renderScreen(name: string, dark: boolean): Promise<PrerenderedHome> {
+  await screenCode(name);
+  return render(dark, () => openingScreenElement(name));
 }

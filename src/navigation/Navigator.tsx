@@ -102,7 +102,8 @@ export function reduce(stack: Stack, action: Action): Stack {
 }
 
 // Key 1 is the screen the page opened at: the same however often React starts the first render over.
-const firstKey = 1;
+export const openedAtKey = 1;
+const firstKey = openedAtKey;
 let lastKey = firstKey;
 const newEntry = (name: string): Entry => ({ key: ++lastKey, name });
 // Without a window (the home menu drawn ahead at build time) the app stands on its home menu.
@@ -331,7 +332,8 @@ export function Navigator({ home, resolve }: Props) {
             <ScreenLayer
               key={entry.key}
               covered={phase !== 'enter'}
-              transition={route.transition}
+              // The screen the page opened at is there from the start: no page turn brings it in.
+              transition={phase === 'enter' && entry.key === firstKey ? undefined : route.transition}
               phase={phase}
               onDone={() => dispatch({ type: phase === 'exit' ? 'left' : 'entered', key: entry.key })}
             >
@@ -342,6 +344,30 @@ export function Navigator({ home, resolve }: Props) {
           );
         }),
       ]}
+    </NavigatorContext.Provider>
+  );
+}
+
+const inertApi: NavigatorApi = {
+  push: () => undefined,
+  popAndPush: () => undefined,
+  pop: () => undefined,
+  openOverlay: () => '',
+  closeOverlay: () => undefined,
+};
+
+/**
+ * The layer of a screen as it first shows when the page opens at it, the same as the navigator
+ * draws it then. Drawn ahead at build time, where nothing moves.
+ */
+export function OpeningScreen({ name, resolve }: { name: string; resolve: (name: string) => RouteResult }) {
+  return (
+    <NavigatorContext.Provider value={inertApi}>
+      <ScreenLayer covered={false} phase="enter">
+        <VisitContext.Provider value={firstKey}>
+          <Contained>{resolve(name).build()}</Contained>
+        </VisitContext.Provider>
+      </ScreenLayer>
     </NavigatorContext.Provider>
   );
 }
