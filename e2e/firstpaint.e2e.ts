@@ -139,28 +139,32 @@ describe('a page opened at a screen, before the app code runs', () => {
     },
   );
 
-  it('the app draws its first frame just as the copy looked', async () => {
-    const { page } = s;
-    await page.setViewportSize({ width: 360, height: 740 });
-    const entry = await holdEntryScript(page);
-    await page.goto(`${url}#/cap1Route`, { waitUntil: 'commit' });
-    await copy(page).locator('main').waitFor();
-    await page.waitForFunction(
-      () => [...document.images].every((i) => i.complete) && document.fonts.status === 'loaded',
-    );
-    const early = await sharp(await page.screenshot())
-      .raw()
-      .toBuffer();
-    await entry.release();
-    await page.getByRole('button', { name: 'Voltar' }).waitFor();
-    await page.waitForFunction(() => [...document.images].every((i) => i.complete));
-    const started = await sharp(await page.screenshot())
-      .raw()
-      .toBuffer();
-    let differing = 0;
-    for (let i = 0; i < early.length; i++) if (Math.abs(early[i] - started[i]) > 8) differing++;
-    expect(differing).toBe(0);
-  });
+  // The final test draws its cards over two frames; its copy stays up until both are drawn.
+  it.each(['/cap1Route', '/testesRoute'])(
+    'at %s, the app takes over with no visible change',
+    async (route) => {
+      const { page } = s;
+      await page.setViewportSize({ width: 360, height: 740 });
+      const entry = await holdEntryScript(page);
+      await page.goto(`${url}#${route}`, { waitUntil: 'commit' });
+      await copy(page).locator('main').waitFor();
+      await page.waitForFunction(
+        () => [...document.images].every((i) => i.complete) && document.fonts.status === 'loaded',
+      );
+      const early = await sharp(await page.screenshot())
+        .raw()
+        .toBuffer();
+      await entry.release();
+      await page.getByRole('button', { name: 'Voltar' }).waitFor();
+      await page.waitForFunction(() => [...document.images].every((i) => i.complete));
+      const started = await sharp(await page.screenshot())
+        .raw()
+        .toBuffer();
+      let differing = 0;
+      for (let i = 0; i < early.length; i++) if (Math.abs(early[i] - started[i]) > 8) differing++;
+      expect(differing).toBe(0);
+    },
+  );
 
   it('back before the app starts shows the home menu, and the app starts there', async () => {
     const { page } = s;

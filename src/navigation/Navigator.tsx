@@ -1,5 +1,5 @@
 import type { ReactElement, ReactNode } from 'react';
-import { createContext, useContext, useEffect, useReducer, useRef, useState } from 'react';
+import { createContext, startTransition, useContext, useEffect, useReducer, useRef, useState } from 'react';
 import { Contained } from './Contained';
 import { mark, nameFromHash, readMark, urlFor } from './history';
 import { ScreenLayer } from './ScreenLayer';
@@ -286,6 +286,14 @@ export function Navigator({ home, resolve }: Props) {
     return { top: name === '/' ? null : { key: firstKey, name }, leaving: null };
   });
   const stackNow = useRef(stack);
+  // The screen on top once it has fully come in (the one the page opened at, from the start): the
+  // home menu beneath it is then not drawn at all.
+  const [inKey, setInKey] = useState(() => stack.top?.key ?? null);
+  // Opened at a screen, the page draws that screen first and the home menu beneath it just after.
+  const [homeDrawn, setHomeDrawn] = useState(() => stack.top === null);
+  useEffect(() => {
+    if (!homeDrawn) startTransition(() => setHomeDrawn(true));
+  }, [homeDrawn]);
   const [driver] = useState(() => createDriver(dispatch, () => checkRest?.()));
 
   useEffect(() => {
@@ -322,8 +330,8 @@ export function Navigator({ home, resolve }: Props) {
   return (
     <NavigatorContext.Provider value={driver.api}>
       {[
-        <ScreenLayer key="home" covered={top !== null}>
-          <Contained>{home}</Contained>
+        <ScreenLayer key="home" covered={top !== null} hidden={top !== null && !leaving && inKey === top.key}>
+          <Contained>{homeDrawn || !top ? home : null}</Contained>
         </ScreenLayer>,
         // One keyed list, so a screen keeps its instance (scroll, open panels) while it leaves.
         ...screens.map(({ entry, phase }) => {
@@ -335,7 +343,10 @@ export function Navigator({ home, resolve }: Props) {
               // The screen the page opened at is there from the start: no page turn brings it in.
               transition={phase === 'enter' && entry.key === firstKey ? undefined : route.transition}
               phase={phase}
-              onDone={() => dispatch({ type: phase === 'exit' ? 'left' : 'entered', key: entry.key })}
+              onDone={() => {
+                if (phase === 'enter') setInKey(entry.key);
+                dispatch({ type: phase === 'exit' ? 'left' : 'entered', key: entry.key });
+              }}
             >
               <VisitContext.Provider value={entry.key}>
                 <Contained>{route.build()}</Contained>

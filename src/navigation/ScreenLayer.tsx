@@ -33,6 +33,8 @@ interface Props {
   readonly children: ReactNode;
   /** Another screen lies above, or this one is leaving: keep it mounted but out of reach. */
   readonly covered: boolean;
+  /** Wholly covered by an opaque screen: not drawn at all. */
+  readonly hidden?: boolean;
   readonly transition?: Transition;
   readonly phase?: Phase;
   /** The enter or exit animation has ended (at once without one). */
@@ -42,7 +44,7 @@ interface Props {
 const reducedMotion = () => window.matchMedia?.('(prefers-reduced-motion: reduce)').matches ?? false;
 
 /** One full-screen layer of the navigation stack. */
-export function ScreenLayer({ children, covered, transition, phase, onDone }: Props) {
+export function ScreenLayer({ children, covered, hidden = false, transition, phase, onDone }: Props) {
   const ref = useRef<HTMLDivElement>(null);
   const animated = transition !== undefined && (phase === 'enter' || phase === 'exit') && !reducedMotion();
   // A screen coming in takes no taps until it is fully shown.
@@ -86,6 +88,7 @@ export function ScreenLayer({ children, covered, transition, phase, onDone }: Pr
         outline: 'none',
         zIndex: phase ? 1250 : 'auto',
         animation: animated ? animations[transition][phase] : 'none',
+        visibility: hidden ? 'hidden' : undefined,
       }}
     >
       <CoveredContext.Provider value={unreachable}>{children}</CoveredContext.Provider>

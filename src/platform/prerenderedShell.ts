@@ -14,6 +14,8 @@ export function takeRootContainer(dark: boolean): { container: HTMLElement; prer
     else el.remove();
   }
   if (chosen) {
+    // Beneath the copy of the screen the page opened at, the menu is not drawn until the app draws it.
+    if (document.getElementById(openingScreenId)) chosen.replaceChildren();
     chosen.removeAttribute(prerenderAttribute);
     chosen.id = 'root';
     return { container: chosen, prerendered: true };
@@ -29,11 +31,41 @@ export const startedAttribute = 'data-started';
 /** Set on the page while it waits to show the copy of the screen it opened at. */
 export const openingAttribute = 'data-opening';
 
-/** The app has drawn its first frame: the early copy of the screen (inert, a picture) goes in the same frame. */
+/** Whether the app is being drawn ahead at build time, where there is no page. */
+export const drawingAhead = typeof document === 'undefined';
+
+/** Whether the app has drawn its first frame (never, when drawn ahead at build time). */
+export function hasStarted(): boolean {
+  return !drawingAhead && document.documentElement.hasAttribute(startedAttribute);
+}
+
+// Parts of the screen still drawing in the background after the first frame, and whether it is drawn.
+let holds = 0;
+let drawn = false;
+
+const removeCopy = () => document.getElementById(openingScreenId)?.remove();
+
+/**
+ * The app has drawn its first frame: the early copy of the screen (inert, a picture) goes in the
+ * same frame, or once the parts that hold it (`holdOpeningScreen`) are drawn too.
+ */
 export function dropOpeningScreen(): void {
+  drawn = true;
   document.documentElement.setAttribute(startedAttribute, '');
   document.documentElement.removeAttribute(openingAttribute);
-  document.getElementById(openingScreenId)?.remove();
+  if (holds === 0) removeCopy();
+}
+
+/** Keeps the early copy up while a part of the screen it shows is still to be drawn; returns the release. */
+export function holdOpeningScreen(): () => void {
+  holds++;
+  let released = false;
+  return () => {
+    if (released) return;
+    released = true;
+    holds--;
+    if (drawn && holds === 0) removeCopy();
+  };
 }
 
 /** Resolves once the whole page has been read: the start-up script adds the app's code, which may arrive first. */

@@ -1,6 +1,16 @@
 import Button from '@mui/material/Button';
 import type { CSSProperties, ReactNode, RefObject } from 'react';
-import { Fragment, startTransition, useDeferredValue, useEffect, useRef, useState } from 'react';
+import {
+  Fragment,
+  startTransition,
+  useDeferredValue,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+} from 'react';
+import { openedAtKey, useVisitKey } from '../../navigation/Navigator';
+import { drawingAhead, hasStarted, holdOpeningScreen } from '../../platform/prerenderedShell';
 import { answerFieldAt } from '../../util/respostas';
 import { Gap, paddedSlot, Reveal } from './blocks';
 import type { QuestionContent } from './content';
@@ -34,7 +44,8 @@ interface QuestionListProps {
 }
 
 // The first render of a screen draws its first card only; the others follow in a background render
-// right after, so what is in view shows without waiting for all twenty.
+// right after, so what is in view shows without waiting for all twenty. On the screen a page opens
+// at, its pre-rendered copy (which shows them all) stays up until they are drawn.
 const firstCards = 1;
 
 // Cards far below or above the reading position are neither laid out nor painted until scrolled near.
@@ -99,10 +110,19 @@ export function QuestionList({
 }: QuestionListProps) {
   const { state, select } = questionState;
   const revealedSoon = useDeferredValue(state.revealed);
-  const [count, setCount] = useState(() => Math.min(firstCards, questions.length));
+  const opening = useVisitKey() === openedAtKey && !hasStarted();
+  const [onOpeningScreen] = useState(opening);
+  const [count, setCount] = useState(() =>
+    drawingAhead ? questions.length : Math.min(firstCards, questions.length),
+  );
+  const complete = count === questions.length;
   useEffect(() => {
-    if (count < questions.length) startTransition(() => setCount(questions.length));
-  }, [count, questions.length]);
+    if (!complete) startTransition(() => setCount(questions.length));
+  }, [complete, questions.length]);
+  useLayoutEffect(
+    () => (onOpeningScreen && !complete ? holdOpeningScreen() : undefined),
+    [onOpeningScreen, complete],
+  );
 
   return questions.slice(0, count).map((content, i) => {
     const field = answerFieldAt(i + 1);
