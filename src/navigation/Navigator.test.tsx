@@ -246,3 +246,17 @@ describe('the navigator and the browser history', () => {
     expect(back).toHaveBeenCalledTimes(1);
   });
 });
+
+// Last: it leaves a forward entry in the history, which the counts above would see.
+describe('the home menu beneath a screen', () => {
+  it('the home menu is not drawn while a shown screen covers it, and shows again as back begins', async () => {
+    start('');
+    expect(screen.getByText('início')).toBeVisible();
+    act(() => api.push('/cap1Route'));
+    expect(screen.getByText('início')).not.toBeVisible();
+    const back = popped();
+    act(() => api.pop());
+    await act(() => back);
+    expect(screen.getByText('início')).toBeVisible();
+  });
+});

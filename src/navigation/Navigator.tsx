@@ -103,8 +103,7 @@ export function reduce(stack: Stack, action: Action): Stack {
 
 // Key 1 is the screen the page opened at: the same however often React starts the first render over.
 export const openedAtKey = 1;
-const firstKey = openedAtKey;
-let lastKey = firstKey;
+let lastKey = openedAtKey;
 const newEntry = (name: string): Entry => ({ key: ++lastKey, name });
 // Without a window (the home menu drawn ahead at build time) the app stands on its home menu.
 const currentName = () => (typeof window === 'undefined' ? '/' : nameFromHash(window.location.hash));
@@ -283,7 +282,7 @@ interface Props {
 export function Navigator({ home, resolve }: Props) {
   const [stack, dispatch] = useReducer(reduce, null, (): Stack => {
     const name = currentName();
-    return { top: name === '/' ? null : { key: firstKey, name }, leaving: null };
+    return { top: name === '/' ? null : { key: openedAtKey, name }, leaving: null };
   });
   const stackNow = useRef(stack);
   // The screen on top once it has fully come in (the one the page opened at, from the start): the
@@ -341,7 +340,7 @@ export function Navigator({ home, resolve }: Props) {
               key={entry.key}
               covered={phase !== 'enter'}
               // The screen the page opened at is there from the start: no page turn brings it in.
-              transition={phase === 'enter' && entry.key === firstKey ? undefined : route.transition}
+              transition={phase === 'enter' && entry.key === openedAtKey ? undefined : route.transition}
               phase={phase}
               onDone={() => {
                 if (phase === 'enter') setInKey(entry.key);
@@ -375,7 +374,7 @@ export function OpeningScreen({ name, resolve }: { name: string; resolve: (name:
   return (
     <NavigatorContext.Provider value={inertApi}>
       <ScreenLayer covered={false} phase="enter">
-        <VisitContext.Provider value={firstKey}>
+        <VisitContext.Provider value={openedAtKey}>
           <Contained>{resolve(name).build()}</Contained>
         </VisitContext.Provider>
       </ScreenLayer>
