@@ -126,6 +126,12 @@ describe('a page opened at a screen, before the app code runs', () => {
       await expect(page.getByRole('button', { name: 'Citoplasma' }).count()).resolves.toBe(0);
       const before = await page.screenshot();
       await expect(pixelIs(before, 2, 400, background)).resolves.toBe(true);
+      // Named relative to the page, so the copy works under any sub-path.
+      const addresses = await copy(page)
+        .locator('[src], [srcset]')
+        .evaluateAll((els) => els.map((e) => e.getAttribute('src') ?? e.getAttribute('srcset') ?? ''));
+      expect(addresses.length).toBeGreaterThan(0);
+      expect(addresses.filter((a) => !a.startsWith('./'))).toEqual([]);
 
       await entry.release();
       await page.getByRole('button', { name: 'Citoplasma' }).click();
@@ -145,6 +151,16 @@ describe('a page opened at a screen, before the app code runs', () => {
     async (route) => {
       const { page } = s;
       await page.setViewportSize({ width: 360, height: 740 });
+      // How many answer options the app had drawn when the copy went.
+      await page.addInitScript(() => {
+        new MutationObserver((changes, observer) => {
+          if (!changes.some((c) => [...c.removedNodes].some((n) => (n as Element).id === 'opening-screen')))
+            return;
+          observer.disconnect();
+          (window as unknown as { atTakeover: number }).atTakeover =
+            document.querySelectorAll('#root input[type=radio]').length;
+        }).observe(document, { childList: true, subtree: true });
+      });
       const entry = await holdEntryScript(page);
       await page.goto(`${url}#${route}`, { waitUntil: 'commit' });
       await copy(page).locator('main').waitFor();
@@ -154,8 +170,12 @@ describe('a page opened at a screen, before the app code runs', () => {
       const early = await sharp(await page.screenshot())
         .raw()
         .toBuffer();
+      const options = await copy(page).locator('input[type=radio]').count();
       await entry.release();
-      await page.getByRole('button', { name: 'Voltar' }).waitFor();
+      await page.locator('#opening-screen').waitFor({ state: 'detached' });
+      await expect(
+        page.evaluate(() => (window as unknown as { atTakeover: number }).atTakeover),
+      ).resolves.toBe(options);
       await page.waitForFunction(() => [...document.images].every((i) => i.complete));
       const started = await sharp(await page.screenshot())
         .raw()
@@ -184,10 +204,19 @@ describe('a page opened at a screen, before the app code runs', () => {
     expectNoConsoleErrors(s);
   });
 
-  it('without its copy (the fetch fails) the page shows the home menu until the app draws the screen', async () => {
+  it.each([
+    ['fails', (route: Route) => route.abort()],
+    // Later than the start-up script waits: the menu already shows, and stays.
+    ['comes late', (route: Route) => new Promise((r) => setTimeout(r, 4000)).then(() => route.continue())],
+  ])('when the copy %s, the page shows the home menu until the app draws the screen', async (_, answer) => {
     const { page } = s;
-    await page.route(/\/assets\/screen-[\w-]+\.html$/, (route) => route.abort());
-    await page.goto(`${url}#/cap3Route`);
+    await page.route(/\/assets\/screen-[\w-]+\.html$/, answer);
+    const entry = await holdEntryScript(page);
+    await page.goto(`${url}#/cap3Route`, { waitUntil: 'commit' });
+    await page.getByRole('link', { name: 'TESTES' }).waitFor();
+    await page.waitForTimeout(1500);
+    await expect(page.locator('#opening-screen').count()).resolves.toBe(0);
+    await entry.release();
     await page.getByRole('button', { name: 'Citoplasma' }).click();
     await page.getByText('Citoplasma').first().waitFor();
     await page.getByRole('button', { name: 'Voltar' }).click();

@@ -26,10 +26,12 @@ interface PrerenderedHome {
 //
 // A page opened straight at a screen shows that screen's pre-rendered copy instead of the menu.
 // The copy and the screen's first figure are fetched first, then shown together; the code
-// follows, and the fonts as the copy's text asks for them. On a slow link they would otherwise share it, and the screen would show no
-// sooner than the app could draw it; its text shows in the matched fallback face until the fonts
-// are in. The copy goes if the reader leaves the screen before the app starts; once it has
-// started, the app removes it.
+// follows, and the fonts as the copy's text asks for them. On a slow link, fetching the code at
+// the same time would delay the copy until the app could draw the screen itself; the copy's text
+// shows in the matched fallback face until the fonts are in. The copy goes if the reader leaves
+// the screen before the app starts; once it has started, the app removes it. A copy later than
+// the time limit is not shown: by then the page shows the menu, and the code is on its way.
+// The hash is read as the app reads it (history.ts): decoded only when it starts with "/".
 const startId = 'start-up';
 
 export const themeScript =
@@ -37,7 +39,7 @@ export const themeScript =
   'var t=d?"dark":"light",p=document.documentElement,b,o,r,w=2,n=0;p.setAttribute("data-theme",t);' +
   'document.querySelectorAll("style[data-theme-only]").forEach(function(s){' +
   'if(s.getAttribute("data-theme-only")!==t)s.remove()});' +
-  'function h(){try{return decodeURIComponent(location.hash.slice(1))}catch(e){return location.hash}}' +
+  'function h(){var s=location.hash.slice(1);if(s.charAt(0)!=="/")return s;try{return decodeURIComponent(s)}catch(e){return s}}' +
   'function j(f){return/\\.js$/.test(f)}' +
   'function a(f,m){var l=document.createElement("link");l.rel=m?"modulepreload":"preload";' +
   'if(m===2){l.rel="preload";l.as="font";l.type="font/woff2";l.crossOrigin=""}' +
@@ -53,8 +55,12 @@ export const themeScript =
   `if(!b)return;if(!o||!o.s)return c();p.setAttribute("${openingAttribute}","");setTimeout(c,3000);` +
   'o.c.forEach(function(f){if(!j(f))a(f)});if(o.c.every(j))g();' +
   'fetch(o.s[t]).then(function(x){return x.ok?x.text():""}).then(function(x){' +
-  `if(!x||p.hasAttribute("${startedAttribute}")||h()!==r)return;document.body.insertAdjacentHTML("beforeend",x);` +
-  'q().hidden=!n;addEventListener("hashchange",function e(){if(h()===r)return;removeEventListener("hashchange",e);' +
+  // Served from the worker's cache, the copy may come before the page's body has been read.
+  'return document.body?x:new Promise(function(s){document.addEventListener("DOMContentLoaded",function(){s(x)})})' +
+  '}).then(function(x){' +
+  `if(n||x.indexOf('<div id="${openingScreenId}"')||p.hasAttribute("${startedAttribute}")||h()!==r)return;` +
+  'document.body.insertAdjacentHTML("beforeend",x);' +
+  'q().hidden=true;addEventListener("hashchange",function e(){if(h()===r)return;removeEventListener("hashchange",e);' +
   'u();var y=q();if(y)y.remove()})})' +
   '["catch"](function(){}).then(g)})()';
 
@@ -243,7 +249,8 @@ export function prerenderHome({ define }: Options): Plugin {
           mode: 'production',
           logLevel: 'warn',
           base: './',
-          define: { ...define, 'process.env.NODE_ENV': '"production"' },
+          // Figures named relative to the page, as the app names them, so a copy works under any sub-path.
+          define: { ...define, 'process.env.NODE_ENV': '"production"', 'import.meta.env.BASE_URL': '"./"' },
           plugins: [
             react(),
             {

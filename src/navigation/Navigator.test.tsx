@@ -249,7 +249,7 @@ describe('the navigator and the browser history', () => {
 
 // Last: it leaves a forward entry in the history, which the counts above would see.
 describe('the home menu beneath a screen', () => {
-  it('the home menu is not drawn while a shown screen covers it, and shows again as back begins', async () => {
+  it('the home menu is not drawn while a shown screen covers it, and shows again on back', async () => {
     start('');
     expect(screen.getByText('início')).toBeVisible();
     act(() => api.push('/cap1Route'));
