@@ -25,14 +25,15 @@ interface PrerenderedHome {
 // entry script (both named in the data block `startId`, with the screens a page can open at).
 //
 // A page opened straight at a screen shows that screen's pre-rendered copy instead of the menu.
-// The copy and the screen's first figure are fetched first, then shown together; the code
-// follows, and the fonts as the copy's text asks for them. On a slow link, fetching the code at
-// the same time would delay the copy until the app could draw the screen itself; the copy's text
-// shows in the matched fallback face until the fonts are in. The copy goes if the reader leaves
+// The copy and the screen's first figure are fetched first; the copy shows as it arrives, in the
+// fonts' metric-matched local stand-ins (the downloaded faces are held back), and the figure as it
+// arrives. Then the code follows, and the fonts. On a slow link, fetching them at the same time
+// would delay the copy until the app could draw the screen itself. The copy goes if the reader leaves
 // the screen before the app starts; once it has started, the app removes it. A copy later than
 // the time limit is not shown: by then the page shows the menu, and the code is on its way.
 // The hash is read as the app reads it (history.ts): decoded only when it starts with "/".
 const startId = 'start-up';
+const webFontsAttribute = 'data-web-fonts';
 
 export const themeScript =
   '(function(){var d=false;try{d=JSON.parse(localStorage.getItem("dark_theme_on"))===true}catch(e){}' +
@@ -46,13 +47,17 @@ export const themeScript =
   'if(!m){l.as="image";l.fetchPriority="high";l.onload=l.onerror=g}l.href=f;document.head.appendChild(l)}' +
   `function u(){p.removeAttribute("${openingAttribute}")}` +
   `function q(){return document.getElementById("${openingScreenId}")}` +
-  `function c(){if(n++)return;var y=q();if(y&&!p.hasAttribute("${startedAttribute}"))y.hidden=false;else u();` +
+  `function c(){if(n++)return;var y=q();if(!y||p.hasAttribute("${startedAttribute}"))u();` +
   'if(!y)b.fonts.forEach(function(f){a(f,2)});' +
+  // The web fonts come back after the frame that paints the figure.
+  'if(F)requestAnimationFrame(function(){setTimeout(function(){F.media=""})});' +
   'var s=document.createElement("script");s.type="module";s.crossOrigin="";s.src=b.entry;' +
   'document.head.appendChild(s);if(o)o.c.forEach(function(f){if(j(f))a(f,1)})}' +
   'function g(){if(!--w)c()}' +
   `try{b=JSON.parse(document.getElementById("${startId}").textContent);r=h();o=b.routes[r]}catch(e){}` +
   `if(!b)return;if(!o||!o.s)return c();p.setAttribute("${openingAttribute}","");setTimeout(c,3000);` +
+  // Until the figure is in, the copy's text shows in the local stand-ins only: no font download.
+  `var F=document.querySelector("style[${webFontsAttribute}]");if(F)F.media="not all";` +
   'o.c.forEach(function(f){if(!j(f))a(f)});if(o.c.every(j))g();' +
   'fetch(o.s[t]).then(function(x){return x.ok?x.text():""}).then(function(x){' +
   // Served from the worker's cache, the copy may come before the page's body has been read.
@@ -60,7 +65,7 @@ export const themeScript =
   '}).then(function(x){' +
   `if(n||x.indexOf('<div id="${openingScreenId}"')||p.hasAttribute("${startedAttribute}")||h()!==r)return;` +
   'document.body.insertAdjacentHTML("beforeend",x);' +
-  'q().hidden=true;addEventListener("hashchange",function e(){if(h()===r)return;removeEventListener("hashchange",e);' +
+  'addEventListener("hashchange",function e(){if(h()===r)return;removeEventListener("hashchange",e);' +
   'u();var y=q();if(y)y.remove()})})' +
   '["catch"](function(){}).then(g)})()';
 
@@ -304,7 +309,13 @@ export function prerenderHome({ define }: Options): Plugin {
           (_, file) => {
             const css = bundle[file];
             if (!css || !isAsset(css)) throw new Error(`no stylesheet ${file}`);
-            return `<style>${String(css.source).replaceAll('url(./', 'url(./assets/')}</style>`;
+            const source = String(css.source).replaceAll('url(./', 'url(./assets/');
+            // The downloaded faces in a sheet of their own, which the start-up script can hold back.
+            const webFaces = /@font-face\{[^}]*url\([^}]*\}/g;
+            return (
+              `<style ${webFontsAttribute}>${(source.match(webFaces) ?? []).join('')}</style>` +
+              `<style>${source.replace(webFaces, '')}</style>`
+            );
           },
         );
         // The start-up script adds the entry itself (see `themeScript`).
