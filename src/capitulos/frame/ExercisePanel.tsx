@@ -110,8 +110,8 @@ export function QuestionList({
 }: QuestionListProps) {
   const { state, select } = questionState;
   const revealedSoon = useDeferredValue(state.revealed);
-  const opening = useVisitKey() === openedAtKey && !hasStarted();
-  const [onOpeningScreen] = useState(opening);
+  const visit = useVisitKey();
+  const [onOpeningScreen] = useState(() => visit === openedAtKey && !hasStarted());
   const [count, setCount] = useState(() =>
     drawingAhead ? questions.length : Math.min(firstCards, questions.length),
   );
