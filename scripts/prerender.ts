@@ -19,10 +19,14 @@ interface PrerenderedHome {
   readonly styles: readonly { key: string; ids: string[]; css: string }[];
 }
 
-// Reads the stored flag as the app's store does (JSON, anything but true is light), marks the page
-// with it and drops the other theme's page-wide styles. The two copies of the menu are shown or
-// hidden by `shellCss`; the app keeps the marked one. Then it fetches the fonts and adds the app's
-// entry script (both named in the data block `startId`, with the screens a page can open at).
+// Two inline scripts, each allowed by its hash. The first, right after the page's policy
+// (`openingScript`), reads the stored flag as the app's store does (JSON, anything but true is light)
+// and marks the page with it; opened at a screen, it starts the fetches of the screen's first figure
+// and copy before the parser has read the page's styles, and leaves what it found in `self.__start`.
+// The second, at the end of the head (`themeScript`), drops the other theme's page-wide styles (the
+// two copies of the menu are shown or hidden by `shellCss`; the app keeps the marked one). Then it
+// fetches the fonts and adds the app's entry script (both named in the data block `startId`, with
+// the screens a page can open at).
 //
 // A page opened straight at a screen shows that screen's pre-rendered copy instead of the menu.
 // The copy and the screen's first figure are fetched first; the copy shows as it arrives, in the
@@ -35,16 +39,26 @@ interface PrerenderedHome {
 const startId = 'start-up';
 const webFontsAttribute = 'data-web-fonts';
 
+export const openingScript =
+  '(function(){var p=document.documentElement,b,o,r,d=false;' +
+  'function h(){var s=location.hash.slice(1);if(s.charAt(0)!=="/")return s;try{return decodeURIComponent(s)}catch(e){return s}}' +
+  `try{b=JSON.parse(document.getElementById("${startId}").textContent);r=h();o=b.routes[r]}catch(e){}` +
+  // The figure first: the stored theme, which the copy depends on, takes a while to read.
+  'var f=o&&o.s&&Promise.all(o.c.filter(function(f){return!/\\.js$/.test(f)}).map(function(f){' +
+  'return new Promise(function(k){var l=document.createElement("link");l.rel="preload";l.as="image";' +
+  'l.fetchPriority="high";l.onload=l.onerror=k;l.href=f;document.head.appendChild(l)})}));' +
+  'try{d=JSON.parse(localStorage.getItem("dark_theme_on"))===true}catch(e){}' +
+  'var t=d?"dark":"light",S=self.__start={t:t,h:h,b:b,r:r,o:o,f:f};p.setAttribute("data-theme",t);if(!f)return;' +
+  `p.setAttribute("${openingAttribute}","");` +
+  'S.s=fetch(o.s[t]).then(function(x){return x.ok?x.text():""})})()';
+
 export const themeScript =
-  '(function(){var d=false;try{d=JSON.parse(localStorage.getItem("dark_theme_on"))===true}catch(e){}' +
-  'var t=d?"dark":"light",p=document.documentElement,b,o,r,w=2,n=0;p.setAttribute("data-theme",t);' +
+  '(function(){var S=self.__start||{},t=S.t,h=S.h,b=S.b,o=S.o,r=S.r,p=document.documentElement,w=2,n=0;' +
   'document.querySelectorAll("style[data-theme-only]").forEach(function(s){' +
   'if(s.getAttribute("data-theme-only")!==t)s.remove()});' +
-  'function h(){var s=location.hash.slice(1);if(s.charAt(0)!=="/")return s;try{return decodeURIComponent(s)}catch(e){return s}}' +
   'function j(f){return/\\.js$/.test(f)}' +
   'function a(f,m){var l=document.createElement("link");l.rel=m?"modulepreload":"preload";' +
-  'if(m===2){l.rel="preload";l.as="font";l.type="font/woff2";l.crossOrigin=""}' +
-  'if(!m){l.as="image";l.fetchPriority="high";l.onload=l.onerror=g}l.href=f;document.head.appendChild(l)}' +
+  'if(m===2){l.rel="preload";l.as="font";l.type="font/woff2";l.crossOrigin=""}l.href=f;document.head.appendChild(l)}' +
   `function u(){p.removeAttribute("${openingAttribute}")}` +
   `function q(){return document.getElementById("${openingScreenId}")}` +
   `function c(){if(n++)return;var y=q();if(!y||p.hasAttribute("${startedAttribute}"))u();` +
@@ -53,13 +67,12 @@ export const themeScript =
   'if(F)requestAnimationFrame(function(){setTimeout(function(){F.media=""})});' +
   'var s=document.createElement("script");s.type="module";s.crossOrigin="";s.src=b.entry;' +
   'document.head.appendChild(s);if(o)o.c.forEach(function(f){if(j(f))a(f,1)})}' +
-  'function g(){if(!--w)c()}' +
-  `try{b=JSON.parse(document.getElementById("${startId}").textContent);r=h();o=b.routes[r]}catch(e){}` +
-  `if(!b)return;if(!o||!o.s)return c();p.setAttribute("${openingAttribute}","");setTimeout(c,3000);` +
+  // The code is asked for once the frame that draws the figure is on its way: that frame waits for nothing.
+  'function g(){if(!--w)requestAnimationFrame(function(){setTimeout(c)})}' +
+  'if(!b)return;if(!o||!o.s)return c();setTimeout(c,3000);' +
   // Until the figure is in, the copy's text shows in the local stand-ins only: no font download.
   `var F=document.querySelector("style[${webFontsAttribute}]");if(F)F.media="not all";` +
-  'o.c.forEach(function(f){if(!j(f))a(f)});if(o.c.every(j))g();' +
-  'fetch(o.s[t]).then(function(x){return x.ok?x.text():""}).then(function(x){' +
+  'S.f.then(g);S.s.then(function(x){' +
   // Served from the worker's cache, the copy may come before the page's body has been read.
   'return document.body?x:new Promise(function(s){document.addEventListener("DOMContentLoaded",function(){s(x)})})' +
   '}).then(function(x){' +
@@ -69,8 +82,10 @@ export const themeScript =
   'u();var y=q();if(y)y.remove()})})' +
   '["catch"](function(){}).then(g)})()';
 
-/** The script's hash, for the Content-Security-Policy. */
-export const themeScriptHash = `'sha256-${createHash('sha256').update(themeScript).digest('base64')}'`;
+/** The two scripts' hashes, for the Content-Security-Policy. */
+export const themeScriptHash = [openingScript, themeScript]
+  .map((script) => `'sha256-${createHash('sha256').update(script).digest('base64')}'`)
+  .join(' ');
 
 // Opened at a screen, the menu is not drawn (nor its fonts fetched) before the screen's copy shows.
 const shellCss =
@@ -333,11 +348,17 @@ export function prerenderHome({ define }: Options): Plugin {
           fonts: homeFonts(bundle).map((f) => `./${f}`),
           routes: routeChunks(bundle, copies),
         };
+        const policy = /<meta http-equiv="Content-Security-Policy"[^>]*>/;
+        if (!policy.test(html)) throw new Error('no Content-Security-Policy in index.html');
+        html = html.replace(
+          policy,
+          (meta) =>
+            `${meta}<script type="application/json" id="${startId}">${JSON.stringify(start)}</script>` +
+            `<script>${openingScript}</script>`,
+        );
         html = html.replace(
           '</head>',
-          `<style>${shellCss}</style>${styleTags(homes)}` +
-            `<script type="application/json" id="${startId}">${JSON.stringify(start)}</script>` +
-            `<script>${themeScript}</script></head>`,
+          `<style>${shellCss}</style>${styleTags(homes)}<script>${themeScript}</script></head>`,
         );
         return html.replace(
           '<div id="root"></div>',
