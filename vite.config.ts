@@ -7,7 +7,7 @@ import type { Plugin } from 'vite';
 import { defineConfig } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import { compactFigures, isAnimation, shellImages } from './scripts/figureList';
-import { prerenderHome, themeScriptHash } from './scripts/prerender.ts';
+import { prerenderHome, startScriptHashes } from './scripts/prerender.ts';
 
 const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as {
   version: string;
@@ -25,12 +25,12 @@ function buildNumber(): string {
   }
 }
 
-// The production page allows only its own scripts, styles, images and fonts, plus the one inline
-// script that applies the stored theme before the first paint (by its hash).
+// The production page allows only its own scripts, styles, images and fonts, plus the two inline
+// scripts that apply the stored theme before the first paint and start the app (by their hashes).
 // Emotion inserts <style> elements at run time, hence 'unsafe-inline' for styles only.
 const csp = [
   "default-src 'self'",
-  `script-src 'self' ${themeScriptHash}`,
+  `script-src 'self' ${startScriptHashes}`,
   "style-src 'self' 'unsafe-inline'",
   "img-src 'self'",
   "font-src 'self'",

@@ -83,7 +83,7 @@ export const themeScript =
   '["catch"](function(){}).then(g)})()';
 
 /** The two scripts' hashes, for the Content-Security-Policy. */
-export const themeScriptHash = [openingScript, themeScript]
+export const startScriptHashes = [openingScript, themeScript]
   .map((script) => `'sha256-${createHash('sha256').update(script).digest('base64')}'`)
   .join(' ');
 
