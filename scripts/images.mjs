@@ -108,19 +108,21 @@ const pngOf = (img) =>
     .png({ palette: true, colours: 256, quality: 100, dither: 0, effort: 10, compressionLevel: 9 })
     .toBuffer();
 
-// Lossless WebP at the encoder's utmost (quality is its effort in lossless mode): the same pixels
-// in about 3 % fewer bytes than its default.
-const lossless = { lossless: true, effort: 6, quality: 100 };
-const webpOf = (img) => raw(img).webp(lossless).toBuffer();
+// Lossless WebP. What a page fetches (a figure, a poster) takes the encoder's utmost effort (quality
+// is its effort in lossless mode): the same pixels in about 3 % fewer bytes, at some 40 times the
+// time. The zoom renderings and the animations, far larger and fetched less, keep its default.
+const lossless = { lossless: true, effort: 6 };
+const tightest = { ...lossless, quality: 100 };
+const webpOf = (img) => raw(img).webp(tightest).toBuffer();
 
 // A still figure as a palette PNG: libimagequant keeps the fewest colours that
 // leave the flat drawing as it was (≈13 % lighter than all 256); the WebP
 // beside it carries exactly the PNG's pixels, losslessly.
-async function stillOf({ width, height, rgba }) {
+async function stillOf({ width, height, rgba }, webpOptions = tightest) {
   const png = await sharp(rgba, { raw: { width, height, channels: 4 } })
     .png({ palette: true, quality: 80, dither: 0, effort: 10, compressionLevel: 9 })
     .toBuffer();
-  const webp = await sharp(png).webp(lossless).toBuffer();
+  const webp = await sharp(png).webp(webpOptions).toBuffer();
   return { width, height, png, webp };
 }
 
@@ -138,7 +140,7 @@ async function renderPng(name) {
   const entry = { width: page.width, height: page.height, alt: altOf(svg, name), webp: `${name}.webp` };
   const written = [page.png.length, page.webp.length];
   if (!NOT_ZOOMED.has(name)) {
-    const big = await stillOf(rasterize(svg, ZOOM_WIDTH));
+    const big = await stillOf(rasterize(svg, ZOOM_WIDTH), lossless);
     writeFileSync(join(zoomDir, `${name}.webp`), big.webp);
     entry.zoom = { file: `zoom/${name}.webp`, width: big.width, height: big.height };
     written.push(big.webp.length);
