@@ -204,6 +204,31 @@ describe('a page opened at a screen, before the app code runs', () => {
     expectNoConsoleErrors(s);
   });
 
+  it('a copy that fails before the start-up script has been read is no error, and the screen opens', async () => {
+    const { page } = s;
+    await page.route(/\/assets\/screen-[\w-]+\.html$/, (route) => route.abort());
+    // A slow script ahead of the start-up script holds the parser there, after the copy has failed.
+    await page.route(/\/slow-parse\.js$/, (route) =>
+      new Promise((r) => setTimeout(r, 1000)).then(() =>
+        route.fulfill({ contentType: 'text/javascript', body: '' }),
+      ),
+    );
+    await page.route(
+      (address) => address.pathname.endsWith('/'),
+      async (route) => {
+        const response = await route.fetch();
+        const html = await response.text();
+        const last = html.lastIndexOf('<script>', html.indexOf('</head>'));
+        const body = `${html.slice(0, last)}<script src="./slow-parse.js"></script>${html.slice(last)}`;
+        await route.fulfill({ response, body });
+      },
+    );
+    await page.goto(`${url}#/cap3Route`);
+    await page.getByRole('button', { name: 'Citoplasma' }).click();
+    await page.getByText('Citoplasma').first().waitFor();
+    expect(s.errors.filter((e) => !/Failed to load resource/.test(e))).toEqual([]);
+  });
+
   it.each([
     ['fails', (route: Route) => route.abort()],
     // Later than the start-up script waits: the menu already shows, and stays.

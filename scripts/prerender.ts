@@ -50,7 +50,8 @@ export const openingScript =
   'try{d=JSON.parse(localStorage.getItem("dark_theme_on"))===true}catch(e){}' +
   'var t=d?"dark":"light",S=self.__start={t:t,h:h,b:b,r:r,o:o,f:f};p.setAttribute("data-theme",t);if(!f)return;' +
   `p.setAttribute("${openingAttribute}","");` +
-  'S.s=fetch(o.s[t]).then(function(x){return x.ok?x.text():""})})()';
+  // A failure reads as no copy at once: the script that acts on it may not be there yet to catch it.
+  'S.s=fetch(o.s[t]).then(function(x){return x.ok?x.text():""})["catch"](function(){return""})})()';
 
 export const themeScript =
   '(function(){var S=self.__start||{},t=S.t,h=S.h,b=S.b,o=S.o,r=S.r,p=document.documentElement,w=2,n=0;' +
