@@ -44,9 +44,8 @@ export const openingScript =
   'function h(){var s=location.hash.slice(1);if(s.charAt(0)!=="/")return s;try{return decodeURIComponent(s)}catch(e){return s}}' +
   `try{b=JSON.parse(document.getElementById("${startId}").textContent);r=h();o=b.routes[r]}catch(e){}` +
   // The figure first: the stored theme, which the copy depends on, takes a while to read.
-  'var f=o&&o.s&&Promise.all(o.c.filter(function(f){return!/\\.js$/.test(f)}).map(function(f){' +
-  'return new Promise(function(k){var l=document.createElement("link");l.rel="preload";l.as="image";' +
-  'l.fetchPriority="high";l.onload=l.onerror=k;l.href=f;document.head.appendChild(l)})}));' +
+  'var f=o&&o.s&&new Promise(function(k){if(!o.f)return k();var l=document.createElement("link");' +
+  'l.rel="preload";l.as="image";l.fetchPriority="high";l.onload=l.onerror=k;l.href=o.f;document.head.appendChild(l)});' +
   'try{d=JSON.parse(localStorage.getItem("dark_theme_on"))===true}catch(e){}' +
   'var t=d?"dark":"light",S=self.__start={t:t,h:h,b:b,r:r,o:o,f:f};p.setAttribute("data-theme",t);if(!f)return;' +
   `p.setAttribute("${openingAttribute}","");` +
@@ -57,7 +56,6 @@ export const themeScript =
   '(function(){var S=self.__start||{},t=S.t,h=S.h,b=S.b,o=S.o,r=S.r,p=document.documentElement,w=2,n=0;' +
   'document.querySelectorAll("style[data-theme-only]").forEach(function(s){' +
   'if(s.getAttribute("data-theme-only")!==t)s.remove()});' +
-  'function j(f){return/\\.js$/.test(f)}' +
   'function a(f,m){var l=document.createElement("link");l.rel=m?"modulepreload":"preload";' +
   'if(m===2){l.rel="preload";l.as="font";l.type="font/woff2";l.crossOrigin=""}l.href=f;document.head.appendChild(l)}' +
   `function u(){p.removeAttribute("${openingAttribute}")}` +
@@ -67,7 +65,7 @@ export const themeScript =
   // The web fonts come back after the frame that paints the figure.
   'if(F)requestAnimationFrame(function(){setTimeout(function(){F.media=""})});' +
   'var s=document.createElement("script");s.type="module";s.crossOrigin="";s.src=b.entry;' +
-  'document.head.appendChild(s);if(o)o.c.forEach(function(f){if(j(f))a(f,1)})}' +
+  'document.head.appendChild(s);if(o)o.c.forEach(function(f){a(f,1)})}' +
   // The code is asked for once the frame that draws the figure is on its way: that frame waits for nothing.
   'function g(){if(!--w)requestAnimationFrame(function(){setTimeout(c)})}' +
   'if(!b)return;if(!o||!o.s)return c();setTimeout(c,3000);' +
@@ -211,14 +209,17 @@ function openingScreenCopy(screen: PrerenderedHome): string {
 
 type OpeningScreens = Record<string, Record<Theme, string>>;
 
+interface RouteFiles {
+  readonly c: string[];
+  readonly f?: string;
+  readonly s?: Record<Theme, string>;
+}
+
 /**
- * For each screen's route: its chunk and the chunks it imports, except those the page loads anyway,
- * and its first figure (`c`); its pre-rendered copy in each theme (`s`).
+ * For each screen's route: its chunk and the chunks it imports, except those the page loads anyway
+ * (`c`); its first figure (`f`); its pre-rendered copy in each theme (`s`).
  */
-function routeChunks(
-  bundle: OutputBundle,
-  copies: OpeningScreens,
-): Record<string, { c: string[]; s?: Record<Theme, string> }> {
+function routeChunks(bundle: OutputBundle, copies: OpeningScreens): Record<string, RouteFiles> {
   const chunks = Object.values(bundle).filter((c): c is Rollup.OutputChunk => c.type === 'chunk');
   const byFile = new Map(chunks.map((c) => [c.fileName, c]));
   const loaded = new Set<string>();
@@ -228,7 +229,7 @@ function routeChunks(
     for (const dep of byFile.get(file)?.imports ?? []) addWithImports(dep, into);
   };
   for (const entry of chunks.filter((c) => c.isEntry)) addWithImports(entry.fileName, loaded);
-  const map: Record<string, { c: string[]; s?: Record<Theme, string> }> = {};
+  const map: Record<string, RouteFiles> = {};
   for (const chunk of chunks) {
     const module = chunk.facadeModuleId?.match(/\/src\/.+\/(\w+)\.tsx$/)?.[1];
     const route = chunk.isDynamicEntry && module ? routeOf(module) : undefined;
@@ -237,10 +238,8 @@ function routeChunks(
     addWithImports(chunk.fileName, files);
     const figure = firstFigure(chunk.facadeModuleId ?? '');
     map[route] = {
-      c: [
-        ...[...files].filter((f) => !loaded.has(f)).map((f) => `./${f}`),
-        ...(figure ? [`./assets/images/${figure}`] : []),
-      ],
+      c: [...files].filter((f) => !loaded.has(f)).map((f) => `./${f}`),
+      ...(figure && { f: `./assets/images/${figure}` }),
       ...(copies[route] && { s: copies[route] }),
     };
   }
