@@ -81,7 +81,7 @@ function hostHeaders(): Plugin {
 
 /**
  * The figures a visit warms in the background once the worker is in (figures.json): one form of each
- * figure, the WebP where there is one, each with a content hash so a changed figure is fetched again,
+ * figure, its lightest (the drawing, else the WebP), each with a content hash so a changed figure is fetched again,
  * animations marked (a data saver leaves them for later). Zoom renderings are left out: they are
  * cached when first opened.
  */

@@ -52,11 +52,11 @@ async function pinch(page: Page, context: AppSession['context'], spread: number)
 }
 
 describe('figures in the page', () => {
-  it('come as WebP where the browser takes it; only the first of a screen loads at once', async () => {
+  it('come as drawings, sharp on any screen; only the first of a screen loads at once', async () => {
     const page = await openApp(s, { route: '/cap12Route' });
     const first = figures(page).first();
     await first.evaluate((img: HTMLImageElement) => img.decode());
-    expect(await first.evaluate((img: HTMLImageElement) => img.currentSrc)).toMatch(/slide11_1\.webp$/);
+    expect(await first.evaluate((img: HTMLImageElement) => img.currentSrc)).toMatch(/slide11_1\.svg$/);
     await expect(first.getAttribute('fetchpriority')).resolves.toBe('high');
     await expect(first.getAttribute('loading')).resolves.toBe('eager');
     await expect(figures(page).nth(1).getAttribute('loading')).resolves.toBe('lazy');

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { compactFigures } from './figureList';
 
 describe('the figures warmed for offline use', () => {
-  it('takes one form of each figure, WebP over PNG and GIF, animations last, and leaves out the shell images', () => {
+  it('takes one form of each figure, the drawing over WebP and PNG, WebP over PNG and GIF, animations last, and leaves out the shell images', () => {
     expect(
       compactFigures([
         'atp.gif',
@@ -13,6 +13,7 @@ describe('the figures warmed for offline use', () => {
         'mitocondria.gif',
         'mitocondria.anim.webp',
         'mitocondria.png',
+        'mitocondria.svg',
         'mitocondria.webp',
         'slide3.png',
         'slide3.webp',
@@ -24,7 +25,7 @@ describe('the figures warmed for offline use', () => {
       ]),
     ).toEqual([
       'atp.poster.webp',
-      'mitocondria.webp',
+      'mitocondria.svg',
       'slide3.webp',
       'slide4.png',
       'atp.anim.webp',

@@ -6,12 +6,20 @@ export const shellImages = ['ic_launcher', 'icon-192', 'icon-512', 'nortak', 'no
 /** An animation, in either of its forms: NAME.gif or the WebP beside it, NAME.anim.webp. */
 export const isAnimation = (name: string): boolean => /\.(gif|anim\.webp)$/.test(name);
 
-// The WebP that a browser taking WebP fetches in place of a PNG or GIF.
-const webpOf = (name: string) => name.replace(/\.png$/, '.webp').replace(/\.gif$/, '.anim.webp');
+// What a browser fetches in place of a file: a still figure's drawing over its PNG or WebP, the WebP
+// over a PNG or GIF.
+const lighterThan = (name: string): string[] =>
+  /\.png$/.test(name)
+    ? [name.replace(/\.png$/, '.svg'), name.replace(/\.png$/, '.webp')]
+    : /\.gif$/.test(name)
+      ? [name.replace(/\.gif$/, '.anim.webp')]
+      : /\.webp$/.test(name)
+        ? [name.replace(/\.webp$/, '.svg')]
+        : [];
 
 /**
- * From the file names in assets/images/ (not its subfolders): every figure once, the WebP where there
- * is one beside the PNG or GIF (posters included), the shell's own images left out. Still figures come
+ * From the file names in assets/images/ (not its subfolders): every figure once, in its lightest form
+ * (the drawing, else the WebP beside the PNG or GIF, posters included), the shell's own images left out. Still figures come
  * first, animations (the largest files) last.
  */
 export function compactFigures(names: Iterable<string>): string[] {
@@ -19,6 +27,6 @@ export function compactFigures(names: Iterable<string>): string[] {
   return [...all]
     .filter((name) => /\.(png|webp|gif|svg|jpe?g)$/.test(name))
     .filter((name) => !shellImages.includes(name.replace(/\.\w+$/, '')))
-    .filter((name) => !(/\.(png|gif)$/.test(name) && all.has(webpOf(name))))
+    .filter((name) => !lighterThan(name).some((f) => all.has(f)))
     .sort((a, b) => Number(isAnimation(a)) - Number(isAnimation(b)) || a.localeCompare(b));
 }

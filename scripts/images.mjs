@@ -1,5 +1,6 @@
 // Renders every figure source in assets-src/images to the asset the screens name:
-//   NAME.svg      -> public/assets/images/NAME.png, NAME.webp (same pixels, smaller)
+//   NAME.svg      -> public/assets/images/NAME.png, NAME.webp (same pixels, smaller),
+//                    NAME.svg (the drawing itself, its text as outlines: lighter still, where it is)
 //                    and zoom/NAME.webp (2880 px wide, fetched only by a deep zoom)
 //   NAME.gif.mjs  -> public/assets/images/NAME.gif and NAME.anim.webp (same frames,
 //                    smaller), from a module drawing each frame as SVG, and
@@ -12,8 +13,10 @@
 import { Resvg } from '@resvg/resvg-js';
 import gifenc from 'gifenc';
 import sharp from 'sharp';
+import { optimize } from 'svgo';
 import { createRequire } from 'node:module';
-import { mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { mkdirSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { gzipSync } from 'node:zlib';
 import { encodeGif, TRANSPARENT } from './gif.mjs';
 import { join, dirname } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
@@ -55,6 +58,17 @@ const PAGE_WIDTH = 1080;
 const ZOOM_WIDTH = 2880;
 // The drawer icon and the about screen's logo are never zoomed.
 const NOT_ZOOMED = new Set(['ic_launcher', 'nortak', 'nortak_escuro']);
+
+// A figure as a browser draws it: the source with its text turned into outlines by the same renderer
+// and fonts as the PNG (so it needs no font and looks the same everywhere), then compacted at the
+// optimizer's own precision. (At a tenth of a unit the letters' curves visibly move, for a sixth
+// fewer bytes once compressed.)
+function outlinedOf(svg) {
+  const outlined = new Resvg(svg, resvgOptions(PAGE_WIDTH)).toString();
+  const { data } = optimize(outlined, { multipass: true });
+  if (!/viewBox="0 0 1080 [\d.]+"/.test(data)) throw new Error('an outlined figure must keep its viewBox');
+  return data;
+}
 
 function rasterize(svg, width) {
   const img = new Resvg(svg, resvgOptions(width)).render();
@@ -140,6 +154,14 @@ async function renderPng(name) {
   const entry = { width: page.width, height: page.height, alt: altOf(svg, name), webp: `${name}.webp` };
   const written = [page.png.length, page.webp.length];
   if (!NOT_ZOOMED.has(name)) {
+    // Kept where it is the lighter download (a host compresses text); a few dense ones are not.
+    const drawing = outlinedOf(svg);
+    const drawingFile = join(outDir, `${name}.svg`);
+    if (gzipSync(drawing).length < page.webp.length) {
+      writeFileSync(drawingFile, drawing);
+      entry.svg = `${name}.svg`;
+      written.push(drawing.length);
+    } else rmSync(drawingFile, { force: true });
     const big = await stillOf(rasterize(svg, ZOOM_WIDTH), lossless);
     writeFileSync(join(zoomDir, `${name}.webp`), big.webp);
     entry.zoom = { file: `zoom/${name}.webp`, width: big.width, height: big.height };
@@ -231,7 +253,7 @@ function readManifest() {
 // Every other file listed beside a figure: its WebP, zoom rendering or poster.
 function renditionsOf(manifest) {
   return Object.values(manifest)
-    .flatMap((e) => [e.webp, e.poster, e.posterWebp, e.zoom?.file])
+    .flatMap((e) => [e.svg, e.webp, e.poster, e.posterWebp, e.zoom?.file])
     .filter(Boolean)
     .sort();
 }
@@ -255,6 +277,8 @@ export interface ImageAsset {
   readonly width: number;
   readonly height: number;
   readonly alt: string;
+  /** A still figure's drawing, its text as outlines: what a browser draws, crisp at any size. */
+  readonly svg?: RenditionFile;
   /** The same pixels (an animation: the same frames) as WebP, for the browsers that take it. */
   readonly webp?: RenditionFile;
   /** An animation's still first frame. */
@@ -265,7 +289,7 @@ export interface ImageAsset {
   readonly zoom?: { readonly file: RenditionFile; readonly width: number; readonly height: number };
 }
 
-/** A rendering listed beside a figure (WebP, poster, zoom). */
+/** A rendering listed beside a figure (drawing, WebP, poster, zoom). */
 export type RenditionFile =
 ${renditions};
 

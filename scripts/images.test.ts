@@ -2,7 +2,9 @@
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { Resvg } from '@resvg/resvg-js';
 import sharp from 'sharp';
+import { gzipSync } from 'node:zlib';
 import { describe, expect, it } from 'vitest';
 import { compactFigures } from './figureList';
 import { readGifLayout } from './gif.mjs';
@@ -14,6 +16,7 @@ interface Entry {
   width: number;
   height: number;
   alt: string;
+  svg?: string;
   webp?: string;
   poster?: string;
   posterWebp?: string;
@@ -34,6 +37,9 @@ const budget = { png: 400 * KB, gif: 600 * KB, zoom: 1000 * KB, total: 4350 * KB
 // it stays well inside the 3 MB the first visit may download.
 const warmedBudget = 2500 * KB;
 const bytesOf = (file: string) => statSync(join(imageDir, file)).size;
+// What a visit downloads of a file: a host sends text (a drawing) compressed.
+const sentBytesOf = (file: string) =>
+  file.endsWith('.svg') ? gzipSync(readFileSync(join(imageDir, file))).length : bytesOf(file);
 
 function sourceFiles(dir: string): string[] {
   return readdirSync(dir).flatMap((name) => {
@@ -98,8 +104,8 @@ describe('figure assets', () => {
     const warmed = compactFigures(
       readdirSync(imageDir).filter((f) => !statSync(join(imageDir, f)).isDirectory()),
     );
-    expect(warmed.every((f) => f.endsWith('.webp'))).toBe(true);
-    expect(warmed.reduce((n, f) => n + bytesOf(f), 0)).toBeLessThanOrEqual(warmedBudget);
+    expect(warmed.every((f) => /\.(svg|webp)$/.test(f))).toBe(true);
+    expect(warmed.reduce((n, f) => n + sentBytesOf(f), 0)).toBeLessThanOrEqual(warmedBudget);
   });
 
   it('every figure has a WebP form, and an animation (only an animation) a poster in both forms', () => {
@@ -130,6 +136,33 @@ describe('figure assets', () => {
         expect(shape(b)).toEqual(shape(a));
         expect(b.data.equals(a.data)).toBe(true);
       }
+    },
+  );
+});
+
+// A browser draws a still figure from its drawing: drawn here with no font at hand, it must be the
+// picture of the PNG (every letter an outline, every curve where it was), and lighter than the WebP
+// (where it would not be, there is none).
+describe('drawings', () => {
+  const drawn = figures.filter((f) => manifest[f]?.svg);
+
+  it.each(drawn)(
+    "%s: its drawing, with no fonts, draws the PNG's picture in fewer bytes than the WebP",
+    async (file) => {
+      const entry = manifest[file] as Entry;
+      const svg = readFileSync(join(imageDir, entry.svg ?? ''));
+      const image = new Resvg(svg, {
+        fitTo: { mode: 'width', value: entry.width },
+        font: { loadSystemFonts: false },
+      }).render();
+      expect([image.width, image.height]).toEqual([entry.width, entry.height]);
+      const png = await sharp(join(imageDir, file)).ensureAlpha().raw().toBuffer();
+      const pixels = image.pixels;
+      let squares = 0;
+      for (let i = 0; i < png.length; i++) if (i % 4 !== 3) squares += (pixels[i] - png[i]) ** 2;
+      const psnr = 10 * Math.log10((255 * 255) / (squares / ((png.length / 4) * 3)));
+      expect(psnr).toBeGreaterThan(40);
+      expect(sentBytesOf(entry.svg ?? '')).toBeLessThan(bytesOf(entry.webp ?? ''));
     },
   );
 });

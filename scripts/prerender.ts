@@ -179,8 +179,8 @@ function routeOf(moduleName: string): string | undefined {
 }
 
 /**
- * The figure a screen loads first (its `priority` one), in the form the browser picks: the WebP
- * beside the PNG where there is one.
+ * The figure a screen loads first (its `priority` one), in the form the browser picks: its drawing
+ * where there is one, else the WebP beside the PNG.
  */
 function firstFigure(sourceFile: string): string | undefined {
   if (!existsSync(sourceFile)) return undefined;
@@ -188,8 +188,8 @@ function firstFigure(sourceFile: string): string | undefined {
     readFileSync(sourceFile, 'utf8'),
   )?.[1];
   if (!file) return undefined;
-  const webp = (imageManifest as Record<string, { webp?: string }>)[file]?.webp;
-  return webp ?? file;
+  const forms = (imageManifest as Record<string, { svg?: string; webp?: string }>)[file];
+  return forms?.svg ?? forms?.webp ?? file;
 }
 
 /**

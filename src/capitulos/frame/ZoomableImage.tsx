@@ -95,10 +95,13 @@ export function ZoomableImage({ file, fitWidth = false, priority = false }: Prop
   const src = imageUrl(still && asset.poster ? asset.poster : file);
   const webpFile = still ? asset.posterWebp : asset.webp;
   const webp = webpFile && imageUrl(webpFile);
+  // A still figure's drawing is the lightest form and sharp at any pixel density.
+  const drawing = asset.svg && imageUrl(asset.svg);
   const size: CSSProperties = fitWidth ? { width: '100%' } : { width: 'auto', maxWidth: '100%' };
 
   const picture = (hidden: boolean) => (
     <picture>
+      {drawing && <source type="image/svg+xml" srcSet={drawing} />}
       {webp && <source type="image/webp" srcSet={webp} />}
       <img
         src={src}
