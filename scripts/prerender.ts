@@ -193,18 +193,21 @@ function firstFigure(sourceFile: string): string | undefined {
 }
 
 /**
- * A screen's pre-rendered layer as the start-up script puts it in the page: its own styles (the
- * theme's variables cut to those it reads), not tagged for Emotion, so they go with the copy.
+ * A screen's pre-rendered layer as the start-up script puts it in the page. Its page-wide styles (the
+ * theme's variables cut to those it reads) go with the copy. Its classes are tagged for Emotion, whose
+ * cache, made once the copy is in, moves them into the head and counts them as written: the app then
+ * draws the screen without compiling and writing them again.
  */
 function openingScreenCopy(screen: PrerenderedHome): string {
   const chunks = screen.styles.filter((c) => c.css);
-  const classes = chunks.filter((c) => !c.key.endsWith('-global')).map((c) => c.css);
-  const readers = [screen.html, ...classes].join('');
+  const classes = chunks.filter((c) => !c.key.endsWith('-global'));
+  const readers = [screen.html, ...classes.map((c) => c.css)].join('');
   const globals = chunks
     .filter((c) => c.key.endsWith('-global'))
     .map((c) => (variablesSheet.test(c.css) ? usedVariables(c.css, readers) : c.css));
+  const tagged = classes.map((c) => `<style data-emotion="${c.key} ${c.ids.join(' ')}">${c.css}</style>`);
   // Out of reach, as the inert attribute says to assistive technology: it only shows what the app will.
-  return `<div id="${openingScreenId}" inert aria-hidden="true"><style>${[...globals, ...classes].join('')}</style>${screen.html}</div>`;
+  return `<div id="${openingScreenId}" inert aria-hidden="true"><style>${globals.join('')}</style>${tagged.join('')}${screen.html}</div>`;
 }
 
 type OpeningScreens = Record<string, Record<Theme, string>>;
