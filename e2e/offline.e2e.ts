@@ -43,6 +43,34 @@ const shownFiles = (page: Page) =>
     );
 
 describe('offline', () => {
+  it('once the figures are kept, a chapter opened from the menu has its first figure in from its first frame', async () => {
+    const page = await openApp(s);
+    await waitForOfflineCopy(page);
+    // The drawing of chapter 5's first figure has been read ahead.
+    await expect
+      .poll(() =>
+        page.evaluate(() =>
+          performance.getEntriesByType('resource').some((e) => e.name.endsWith('/slide4.svg')),
+        ),
+      )
+      .toBe(true);
+    await page.evaluate(() => {
+      new MutationObserver((_, observer) => {
+        const img = document.querySelector<HTMLImageElement>('main img');
+        if (!img) return;
+        observer.disconnect();
+        (window as unknown as { firstFigureIn: boolean }).firstFigureIn =
+          img.complete && img.naturalWidth > 0;
+      }).observe(document.body, { childList: true, subtree: true });
+    });
+    await row(page, 'VISÃO GERAL DA GLICÓLISE').click();
+    await page.getByRole('main').locator('img').first().waitFor();
+    await expect(
+      page.evaluate(() => (window as unknown as { firstFigureIn: boolean }).firstFigureIn),
+    ).resolves.toBe(true);
+    expectNoConsoleErrors(s);
+  });
+
   it('right after the first visit, without a reload, the chapters and their figures work offline; so does a restart', async () => {
     const page = await openApp(s);
     await waitForOfflineCopy(page);

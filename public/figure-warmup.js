@@ -38,5 +38,7 @@ self.addEventListener('message', (event) => {
   const { type, figures, skipAnimations, base } = event.data ?? {};
   if (type !== 'WARM_FIGURES' || !Array.isArray(figures) || typeof base !== 'string') return;
   running ??= warmFigures(figures, skipAnimations === true, base).finally(() => (running = null));
-  event.waitUntil(running);
+  // The page reads some figures ahead once they are here, rather than fetch them a second time.
+  const page = event.source;
+  event.waitUntil(running.then(() => page?.postMessage({ type: 'FIGURES_WARM' })));
 });

@@ -9,7 +9,12 @@ import { pathToFileURL } from 'node:url';
 import type { Plugin, Rollup } from 'vite';
 import { build } from 'vite';
 import imageManifest from '../src/assets/images.manifest.json' with { type: 'json' };
-import { openingAttribute, openingScreenId, startedAttribute } from '../src/platform/prerenderedShell.ts';
+import {
+  openingAttribute,
+  openingScreenId,
+  startDataId as startId,
+  startedAttribute,
+} from '../src/platform/prerenderedShell.ts';
 
 type Theme = 'light' | 'dark';
 
@@ -36,7 +41,6 @@ interface PrerenderedHome {
 // the screen before the app starts; once it has started, the app removes it. A copy later than
 // the time limit is not shown: by then the page shows the menu, and the code is on its way.
 // The hash is read as the app reads it (history.ts): decoded only when it starts with "/".
-const startId = 'start-up';
 const webFontsAttribute = 'data-web-fonts';
 
 export const openingScript =

@@ -1,5 +1,7 @@
 // Registers the service worker and has it keep the figures warm; loaded at idle by offline.ts.
+import { readDrawingsAhead } from './drawings';
 import { handOver } from './offline';
+import { firstDrawings } from './prerenderedShell';
 
 interface Figure {
   readonly url: string;
@@ -9,7 +11,8 @@ interface Figure {
 
 /**
  * Asks the worker to keep a copy of every figure (figure-warmup.js does the fetching, off this
- * page's thread). The list comes from the precache, so it names the figures of the version that runs.
+ * page's thread), and waits until it has. The list comes from the precache, so it names the figures
+ * of the version that runs.
  */
 async function warmFigures(worker: ServiceWorker | null): Promise<void> {
   if (!navigator.onLine || !worker) return;
@@ -18,7 +21,16 @@ async function warmFigures(worker: ServiceWorker | null): Promise<void> {
   // With the browser's data saver on, the animations (the largest files) wait until they are opened.
   const saveData = (navigator as { connection?: { saveData?: boolean } }).connection?.saveData === true;
   const figures = (await listed.json()) as Figure[];
+  const warm = new Promise<void>((resolve) => {
+    const onMessage = (event: MessageEvent<{ type?: string } | null>) => {
+      if (event.data?.type !== 'FIGURES_WARM') return;
+      navigator.serviceWorker.removeEventListener('message', onMessage);
+      resolve();
+    };
+    navigator.serviceWorker.addEventListener('message', onMessage);
+  });
   worker.postMessage({ type: 'WARM_FIGURES', figures, skipAnimations: saveData, base: document.baseURI });
+  await warm;
 }
 
 /** Registers the worker; a new version installs in the background and takes over when `whenAtRest` says so. */
@@ -52,4 +64,5 @@ export async function register(whenAtRest: (work: () => void) => void): Promise<
   });
   const ready = await navigator.serviceWorker.ready;
   await warmFigures(ready.active);
+  readDrawingsAhead(firstDrawings());
 }
