@@ -1,7 +1,9 @@
+import { readFileSync } from 'node:fs';
 import type { BrowserContextOptions, Page } from 'playwright-core';
+import sharp from 'sharp';
 import { afterEach, describe, expect, it } from 'vitest';
 import type { AppSession } from './app';
-import { button, expectNoConsoleErrors, figures, openApp, touch, useApp } from './app';
+import { button, expectNoConsoleErrors, figures, openApp, touch, url, useApp } from './app';
 
 const s = useApp();
 
@@ -61,6 +63,39 @@ describe('figures in the page', () => {
     await expect(first.getAttribute('loading')).resolves.toBe('eager');
     await expect(figures(page).nth(1).getAttribute('loading')).resolves.toBe('lazy');
     expectNoConsoleErrors(s);
+  });
+});
+
+describe('drawings', () => {
+  // The renderer that outlined a drawing's text is not the browser's: every element it kept must draw
+  // in Chromium as in the PNG, down to the antialiasing of its edges.
+  it('draw in Chromium as their PNG, at the size they were drawn at', async () => {
+    const manifest = JSON.parse(readFileSync('src/assets/images.manifest.json', 'utf8')) as Record<
+      string,
+      { width: number; height: number; svg?: string }
+    >;
+    const { page } = s;
+    await page.setViewportSize({ width: 1080, height: 800 });
+    const drawn = Object.entries(manifest).filter(([, entry]) => entry.svg);
+    expect(drawn.length).toBeGreaterThan(0);
+    for (const [file, { width, height, svg }] of drawn) {
+      await page.goto(`${url}robots.txt`);
+      await page.setContent(
+        `<body style="margin:0"><img src="${url}assets/images/${svg}" width="${width}" height="${height}" style="display:block"></body>`,
+      );
+      const image = page.locator('img');
+      await image.evaluate((img: HTMLImageElement) => img.decode());
+      const shown = await sharp(await image.screenshot())
+        .ensureAlpha()
+        .raw()
+        .toBuffer();
+      const png = await sharp(`public/assets/images/${file}`).ensureAlpha().raw().toBuffer();
+      expect(shown.length).toBe(png.length);
+      let squares = 0;
+      for (let i = 0; i < png.length; i++) if (i % 4 !== 3) squares += (shown[i] - png[i]) ** 2;
+      const psnr = 10 * Math.log10((255 * 255) / (squares / ((png.length / 4) * 3)));
+      expect(psnr, file).toBeGreaterThan(33);
+    }
   });
 });
 
