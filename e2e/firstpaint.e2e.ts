@@ -191,6 +191,12 @@ describe('a page opened at a screen, before the app code runs', () => {
     await page.goto(url);
     await page.getByRole('link', { name: 'VISÃO GERAL DA GLICÓLISE' }).click();
     await page.getByRole('button', { name: 'Voltar' }).waitFor();
+    // A worker that has taken the page over by now would serve the reload's entry script past the
+    // route that holds it back.
+    await page.evaluate(async () => {
+      for (const registration of await navigator.serviceWorker.getRegistrations())
+        await registration.unregister();
+    });
     const entry = await holdEntryScript(page);
     await page.reload({ waitUntil: 'commit' });
     await copy(page).getByText('VISÃO GERAL DA GLICÓLISE').waitFor();
