@@ -2,6 +2,7 @@ import { readFileSync } from 'node:fs';
 import type { BrowserContextOptions, Page } from 'playwright-core';
 import sharp from 'sharp';
 import { afterEach, describe, expect, it } from 'vitest';
+import { psnr } from '../scripts/psnr';
 import type { AppSession } from './app';
 import { button, expectNoConsoleErrors, figures, openApp, touch, url, useApp } from './app';
 
@@ -91,10 +92,7 @@ describe('drawings', () => {
         .toBuffer();
       const png = await sharp(`public/assets/images/${file}`).ensureAlpha().raw().toBuffer();
       expect(shown.length).toBe(png.length);
-      let squares = 0;
-      for (let i = 0; i < png.length; i++) if (i % 4 !== 3) squares += (shown[i] - png[i]) ** 2;
-      const psnr = 10 * Math.log10((255 * 255) / (squares / ((png.length / 4) * 3)));
-      expect(psnr, file).toBeGreaterThan(33);
+      expect(psnr(shown, png), file).toBeGreaterThan(33);
     }
   });
 });

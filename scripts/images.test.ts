@@ -7,6 +7,7 @@ import sharp from 'sharp';
 import { gzipSync } from 'node:zlib';
 import { describe, expect, it } from 'vitest';
 import { compactFigures } from './figureList';
+import { psnr } from './psnr';
 import { readGifLayout } from './gif.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
@@ -157,11 +158,7 @@ describe('drawings', () => {
       }).render();
       expect([image.width, image.height]).toEqual([entry.width, entry.height]);
       const png = await sharp(join(imageDir, file)).ensureAlpha().raw().toBuffer();
-      const pixels = image.pixels;
-      let squares = 0;
-      for (let i = 0; i < png.length; i++) if (i % 4 !== 3) squares += (pixels[i] - png[i]) ** 2;
-      const psnr = 10 * Math.log10((255 * 255) / (squares / ((png.length / 4) * 3)));
-      expect(psnr).toBeGreaterThan(40);
+      expect(psnr(image.pixels, png)).toBeGreaterThan(40);
       expect(sentBytesOf(entry.svg ?? '')).toBeLessThan(bytesOf(entry.webp ?? ''));
     },
   );
