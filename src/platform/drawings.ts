@@ -3,11 +3,27 @@
 // figure of every screen is read ahead instead, at idle, one at a time, and kept: a screen then opens
 // with its figure drawn in its first frame. (A WebP is decoded off this thread anyway.)
 import { whenIdle } from './idle';
+import { startDataId } from './prerenderedShell';
 
 const kept: HTMLImageElement[] = [];
 
-/** Reads the drawings ahead and keeps them for the page's life. */
-export function readDrawingsAhead(files: readonly string[]): void {
+/** Each screen's first figure that comes as a drawing, as the page's start-up data name them. */
+function firstDrawings(): string[] {
+  try {
+    const data = JSON.parse(document.getElementById(startDataId)?.textContent ?? '{}') as {
+      routes?: Record<string, { f?: string }>;
+    };
+    return Object.values(data.routes ?? {})
+      .map((route) => route.f)
+      .filter((file): file is string => file?.endsWith('.svg') === true);
+  } catch {
+    return [];
+  }
+}
+
+/** Reads each screen's first drawing ahead and keeps it for the page's life. */
+export function readFirstDrawingsAhead(): void {
+  const files = firstDrawings();
   const next = (i: number) => {
     const file = files[i];
     if (file === undefined) return;

@@ -1,7 +1,6 @@
 // Registers the service worker and has it keep the figures warm; loaded at idle by offline.ts.
-import { readDrawingsAhead } from './drawings';
+import { readFirstDrawingsAhead } from './drawings';
 import { handOver } from './offline';
-import { firstDrawings } from './prerenderedShell';
 
 interface Figure {
   readonly url: string;
@@ -64,5 +63,5 @@ export async function register(whenAtRest: (work: () => void) => void): Promise<
   });
   const ready = await navigator.serviceWorker.ready;
   await warmFigures(ready.active);
-  readDrawingsAhead(firstDrawings());
+  readFirstDrawingsAhead();
 }

@@ -27,20 +27,6 @@ export function takeRootContainer(dark: boolean): { container: HTMLElement; prer
 /** The page's start-up data: its code, its fonts and, for each screen, its chunks, first figure and copies. */
 export const startDataId = 'start-up';
 
-/** Each screen's first figure that comes as a drawing, as the page's start-up data name them. */
-export function firstDrawings(): string[] {
-  try {
-    const data = JSON.parse(document.getElementById(startDataId)?.textContent ?? '{}') as {
-      routes?: Record<string, { f?: string }>;
-    };
-    return Object.values(data.routes ?? {})
-      .map((route) => route.f)
-      .filter((file): file is string => file?.endsWith('.svg') === true);
-  } catch {
-    return [];
-  }
-}
-
 /** The pre-rendered copy of the screen a page opens at, which the start-up script puts in the page. */
 export const openingScreenId = 'opening-screen';
 /** Set on the page once the app has drawn: the start-up script no longer puts its copy in. */
