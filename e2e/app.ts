@@ -128,16 +128,12 @@ export async function showRoute(page: Page, route: string): Promise<void> {
   await page.evaluate((r) => {
     location.hash = r === '/' ? '' : r;
   }, route);
-  // Away from the menu, the screen's own heading: the menu's ("Tamorin") stays in reach until the
-  // screen's code has come and its layer covers it.
-  await page.waitForFunction((r) => {
-    const headings = [...document.querySelectorAll('h1')].filter((h) => !h.closest('[inert]'));
-    return (
+  await page.waitForFunction(
+    (r) =>
       (r === '/' ? location.hash.length <= 1 : location.hash === `#${r}`) &&
-      headings.length > 0 &&
-      (r === '/' || headings.some((h) => h.textContent !== 'Tamorin'))
-    );
-  }, route);
+      [...document.querySelectorAll('h1')].some((h) => !h.closest('[inert]')),
+    route,
+  );
   await settled(page);
 }
 
