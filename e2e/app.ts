@@ -128,12 +128,16 @@ export async function showRoute(page: Page, route: string): Promise<void> {
   await page.evaluate((r) => {
     location.hash = r === '/' ? '' : r;
   }, route);
-  await page.waitForFunction(
-    (r) =>
+  // Away from the menu, the screen's own heading: the menu's ("Tamorin") stays in reach until the
+  // screen's code has come and its layer covers it.
+  await page.waitForFunction((r) => {
+    const headings = [...document.querySelectorAll('h1')].filter((h) => !h.closest('[inert]'));
+    return (
       (r === '/' ? location.hash.length <= 1 : location.hash === `#${r}`) &&
-      [...document.querySelectorAll('h1')].some((h) => !h.closest('[inert]')),
-    route,
-  );
+      headings.length > 0 &&
+      (r === '/' || headings.some((h) => h.textContent !== 'Tamorin'))
+    );
+  }, route);
   await settled(page);
 }
 

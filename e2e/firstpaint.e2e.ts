@@ -71,6 +71,24 @@ describe('first paint, before the app code runs', () => {
     expectNoConsoleErrors(s);
   });
 
+  it('a row followed the moment the app has drawn its first frame opens that chapter', async () => {
+    const { page } = s;
+    // The app's effects have not run yet: the move lands between its first frame and them.
+    // (The page has no root element yet when this runs: the whole document is watched.)
+    await page.addInitScript(() => {
+      new MutationObserver((_, observer) => {
+        observer.disconnect();
+        location.hash = '/cap5Route';
+      }).observe(document, { attributes: true, subtree: true, attributeFilter: ['data-started'] });
+    });
+    await page.goto(url);
+    await page.getByRole('heading', { level: 1, name: 'VISÃO GERAL DA GLICÓLISE' }).waitFor();
+    await expect(page.evaluate(() => location.hash)).resolves.toBe('#/cap5Route');
+    await page.getByRole('button', { name: 'Voltar' }).click();
+    await page.getByRole('link', { name: 'VISÃO GERAL DA GLICÓLISE' }).waitFor();
+    expectNoConsoleErrors(s);
+  });
+
   it.each([
     ['light', {}],
     ['dark', { dark_theme_on: 'true' }],

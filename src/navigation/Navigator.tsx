@@ -124,8 +124,11 @@ const backTimeout = 1000;
 
 interface Driver {
   readonly api: NavigatorApi;
-  /** Once per page: marks the home entry, or puts one beneath a screen opened straight away. */
-  start(): void;
+  /**
+   * Once per page: marks the home entry, or puts one beneath a screen opened straight away.
+   * `shown` is the route the first render drew.
+   */
+  start(shown: string): void;
   onPopState(): void;
   /** Drawers and dialogs open, plus back steps still on their way. */
   readonly busy: () => number;
@@ -233,11 +236,15 @@ function createDriver(dispatch: (action: Action) => void, onSettle: () => void):
   return {
     api,
     busy: () => overlays.size + pendingBacks,
-    start() {
+    start(shown) {
       if (started) return;
       started = true;
       adopt();
       remember();
+      // A link followed after the first render read the address, before anyone listened: its
+      // popstate has come and gone.
+      const name = currentName();
+      if (name !== shown) dispatch({ type: 'location', name, entry: newEntry(name) });
     },
     onPopState() {
       if (pendingBacks > 0) pendingBacks--;
@@ -304,7 +311,7 @@ export function Navigator({ home, resolve }: Props) {
       work.forEach((w) => w());
     };
     checkRest = check;
-    driver.start();
+    driver.start(stackNow.current.top?.name ?? '/');
     const onPop = () => driver.onPopState();
     window.addEventListener('popstate', onPop);
     return () => {
