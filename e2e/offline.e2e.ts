@@ -71,6 +71,20 @@ describe('offline', () => {
     expectNoConsoleErrors(s);
   });
 
+  it('a reader on a screen is not held up by figures read ahead for the menu: that waits for the menu', async () => {
+    const readAhead = (page: Page) =>
+      page.evaluate(() =>
+        performance.getEntriesByType('resource').some((e) => e.name.endsWith('/slide4.svg')),
+      );
+    const page = await openApp(s, { route: '/testesRoute' });
+    await waitForOfflineCopy(page);
+    await page.evaluate(() => new Promise((r) => setTimeout(r, 1500)));
+    await expect(readAhead(page)).resolves.toBe(false);
+    await page.getByRole('button', { name: 'Voltar' }).click();
+    await expect.poll(() => readAhead(page)).toBe(true);
+    expectNoConsoleErrors(s);
+  });
+
   it('right after the first visit, without a reload, the chapters and their figures work offline; so does a restart', async () => {
     const page = await openApp(s);
     await waitForOfflineCopy(page);

@@ -63,5 +63,5 @@ export async function register(whenAtRest: (work: () => void) => void): Promise<
   });
   const ready = await navigator.serviceWorker.ready;
   await warmFigures(ready.active);
-  readFirstDrawingsAhead();
+  readFirstDrawingsAhead(whenAtRest);
 }
