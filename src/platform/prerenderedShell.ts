@@ -46,7 +46,14 @@ export function hasStarted(): boolean {
 let holds = 0;
 let drawn = false;
 
-const removeCopy = () => document.getElementById(openingScreenId)?.remove();
+// Hidden at once, taken out of the page just after: hiding drops its boxes in the next frame's style
+// pass in one go, where taking a laid-out subtree out invalidates each of its boxes from script.
+const removeCopy = () => {
+  const copy = document.getElementById(openingScreenId);
+  if (!copy) return;
+  copy.style.display = 'none';
+  setTimeout(() => copy.remove());
+};
 
 /**
  * The app has drawn its first frame: the early copy of the screen (inert, a picture) goes in the
