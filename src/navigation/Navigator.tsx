@@ -373,18 +373,23 @@ const inertApi: NavigatorApi = {
   closeOverlay: () => undefined,
 };
 
+/** Screens drawn where nothing moves (ahead at build time, or out of sight): their moves do nothing. */
+export function InertNavigation({ children }: { children: ReactNode }) {
+  return <NavigatorContext.Provider value={inertApi}>{children}</NavigatorContext.Provider>;
+}
+
 /**
  * The layer of a screen as it first shows when the page opens at it, the same as the navigator
  * draws it then. Drawn ahead at build time, where nothing moves.
  */
 export function OpeningScreen({ name, resolve }: { name: string; resolve: (name: string) => RouteResult }) {
   return (
-    <NavigatorContext.Provider value={inertApi}>
+    <InertNavigation>
       <ScreenLayer covered={false} phase="enter">
         <VisitContext.Provider value={openedAtKey}>
           <Contained>{resolve(name).build()}</Contained>
         </VisitContext.Provider>
       </ScreenLayer>
-    </NavigatorContext.Provider>
+    </InertNavigation>
   );
 }

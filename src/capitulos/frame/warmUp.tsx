@@ -1,20 +1,37 @@
 // The first time a kind of block is drawn costs a slow phone extra: its code is compiled and its
 // styles are written into the page. Drawn once here, out of sight, when the phone is idle, so the
-// first chapter or test a reader opens does not pay for it.
+// first chapter or test a reader opens does not pay for it: the blocks, and the frame around them
+// (the layers of a page turn, the scrolling column, the heading, the bottom bar).
+import TouchRippleRender from '@mui/material/ButtonBase/TouchRipple';
+import type { TouchRippleActions, TouchRippleProps } from '@mui/material/ButtonBase/TouchRipple';
 import { ThemeProvider } from '@mui/material/styles';
-import { startTransition, useEffect } from 'react';
+import type { ComponentType, Ref } from 'react';
+import { startTransition, useEffect, useLayoutEffect, useRef } from 'react';
 import { createRoot } from 'react-dom/client';
+import { InertNavigation } from '../../navigation/Navigator';
+import { ScreenLayer } from '../../navigation/ScreenLayer';
 import { optionsOf } from '../../util/respostas';
 import { appThemeProps } from '../../widget/config/main_theme';
-import { BlockCard, CompositeTextCard, Gap, PlainText, RevealButton, TextCard } from './blocks';
+import {
+  BlockCard,
+  ChapterHeading,
+  CompositeTextCard,
+  Gap,
+  PlainText,
+  Reveal,
+  RevealButton,
+  TextCard,
+} from './blocks';
 import type { QuestionContent } from './content';
 import { FinalizarTesteButton } from './ExercisePanel';
 import type { Marking } from './QuestionCard';
 import { QuestionCard } from './QuestionCard';
+import { Column, ReadingScreen } from './ReadingScreen';
 import { ZoomableImage } from './ZoomableImage';
 
 const sample: QuestionContent = { stem: '01.', options: ['a) ', 'b) ', 'c) ', 'd) '], correct: 'a' };
 const none = () => undefined;
+const testElevations = [5, 4, 3, 2] as const;
 
 /** One question card in each state a reader meets: answering, answered, and after the reveal. */
 function Questions({ marking }: { marking: Marking }) {
@@ -36,10 +53,56 @@ function Questions({ marking }: { marking: Marking }) {
   ));
 }
 
+/**
+ * A screen coming in over the menu, the menu once covered, and a screen going back. Covered, so
+ * none of them names the page. The app bar is the menu's own, already drawn.
+ */
+function Frame() {
+  return (
+    <InertNavigation>
+      <ScreenLayer covered transition="page" phase="enter">
+        <ReadingScreen route="/cap5Route" appBar={<></>} align="start">
+          <ChapterHeading route="/cap5Route" />
+          <Gap h={20} />
+        </ReadingScreen>
+        <Column align="center" sx={{ p: '15px' }}>
+          {/* The final test's cards, whose shadows step down the list. */}
+          {testElevations.map((elevation) => (
+            <BlockCard key={elevation} elevation={elevation} radius="theme" padding={0} fullWidth>
+              .
+            </BlockCard>
+          ))}
+        </Column>
+      </ScreenLayer>
+      <ScreenLayer covered hidden>
+        <></>
+      </ScreenLayer>
+      <ScreenLayer covered transition="page" phase="exit">
+        <></>
+      </ScreenLayer>
+    </InertNavigation>
+  );
+}
+
+// The toolkit types its ripple as the render function inside it; what it exports is the component.
+const TouchRipple = TouchRippleRender as unknown as ComponentType<
+  TouchRippleProps & { ref: Ref<TouchRippleActions> }
+>;
+
+/** A button's ripple, whose styles are written on the first press of any button. */
+function Ripple() {
+  const ref = useRef<TouchRippleActions>(null);
+  // Before the blocks report drawn: the ripple's own render follows at once.
+  useLayoutEffect(() => ref.current?.start(undefined, { center: true }), []);
+  return <TouchRipple ref={ref} />;
+}
+
 function Blocks({ onDrawn }: { onDrawn: () => void }) {
   useEffect(() => onDrawn(), [onDrawn]);
   return (
     <>
+      <Frame />
+      <Ripple />
       {/* Lazy, and never near a viewport: its image is not fetched. */}
       <ZoomableImage file="slide4.png" />
       <TextCard>.</TextCard>
@@ -49,6 +112,9 @@ function Blocks({ onDrawn }: { onDrawn: () => void }) {
       </BlockCard>
       <Gap h={15} />
       <RevealButton caption="." open={false} onPress={none} />
+      <Reveal caption="." open onPress={none} align="start">
+        .
+      </Reveal>
       <RevealButton caption="." open={false} onPress={none} look="flat" />
       <FinalizarTesteButton onPress={none} />
       <Questions marking="test" />
