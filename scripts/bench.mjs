@@ -409,8 +409,9 @@ if (!args.includes('--no-lighthouse')) {
   rmSync(profile, { recursive: true, force: true, maxRetries: 5, retryDelay: 200 });
 }
 
-http.close();
-server.close?.();
+// Once: the preview server closes its own HTTP server, and a second close throws after the table,
+// failing a run whose budgets are all met.
+await server.close();
 rmSync(floorFile, { force: true });
 
 // --- the table ---------------------------------------------------------------------------------------
