@@ -8,19 +8,18 @@ export const isAnimation = (name: string): boolean => /\.(gif|anim\.webp)$/.test
 
 // What a browser fetches in place of a file: a still figure's drawing over its PNG or WebP, the WebP
 // over a PNG or GIF.
+const lighterForms: readonly (readonly [RegExp, readonly string[]])[] = [
+  [/\.png$/, ['.svg', '.webp']],
+  [/\.gif$/, ['.anim.webp']],
+  [/\.webp$/, ['.svg']],
+];
 const lighterThan = (name: string): string[] =>
-  /\.png$/.test(name)
-    ? [name.replace(/\.png$/, '.svg'), name.replace(/\.png$/, '.webp')]
-    : /\.gif$/.test(name)
-      ? [name.replace(/\.gif$/, '.anim.webp')]
-      : /\.webp$/.test(name)
-        ? [name.replace(/\.webp$/, '.svg')]
-        : [];
+  lighterForms.flatMap(([end, forms]) => (end.test(name) ? forms.map((f) => name.replace(end, f)) : []));
 
 /**
- * From the file names in assets/images/ (not its subfolders): every figure once, in its lightest form
- * (the drawing, else the WebP beside the PNG or GIF, posters included), the shell's own images left out. Still figures come
- * first, animations (the largest files) last.
+ * From the file names in assets/images/ (not its subfolders): every figure once, in its lightest
+ * form (the drawing, else the WebP beside the PNG or GIF, posters included), the shell's own images
+ * left out. Still figures come first, animations (the largest files) last.
  */
 export function compactFigures(names: Iterable<string>): string[] {
   const all = new Set(names);
