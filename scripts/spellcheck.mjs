@@ -168,6 +168,12 @@ export function textsOfSource(path) {
     if (ts.isJsxAttribute(node)) {
       const name = node.name.getText();
       if (codeAttributes.has(name)) return;
+      // An element marked as English (lang="en", titleLang="en") is not checked against Portuguese.
+      const english = node.parent.properties.some(
+        (p) =>
+          ts.isJsxAttribute(p) && /^(lang|titleLang)$/.test(p.name.getText()) && p.initializer?.text === 'en',
+      );
+      if (english) return;
       const value = node.initializer;
       if (value && ts.isStringLiteral(value)) {
         if (proseAttributes.has(name) || looksLikeProse(value.text)) keep(value, value.text);
