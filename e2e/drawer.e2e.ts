@@ -273,7 +273,7 @@ describe('about screen', () => {
       ).resolves.toBe(['Financiamento', 'Funding'][i]);
       await expect(cards.nth(i + 1).innerText()).resolves.toContain(text);
     }
-    await expect(cards.nth(2).locator('[lang="en"]').textContent()).resolves.toBe(funding_en);
+    await expect(cards.nth(2).locator('[lang="en"]').last().textContent()).resolves.toBe(funding_en);
 
     const developer = cards.nth(3);
     await expect(developer.getByRole('heading').textContent()).resolves.toBe('Sobre o Desenvolvedor');
