@@ -43,7 +43,7 @@ export const temas: readonly { readonly title: string; readonly body: string }[]
     body:
       '•\tQue relação existe entre o funcionamento das mitocôndrias e o envelhecimento celular?\n' +
       '•\tQuais substâncias estão associadas ao envelhecimento precoce e de que modo elas atuam sobre as células?\n' +
-      '•\tO excesso de exercícios físicos pode acelerar o envelhecimento? O que dizem os estudos, e qual é o papel das mitocôndrias nesse processo?',
+      '•\tO excesso de exercícios físicos pode acelerar o envelhecimento? O que dizem os estudos sobre isso e qual é o papel das mitocôndrias nesse processo?',
   },
   {
     title: 'TEMA 08: Mitocôndrias e doenças\n degenerativas.',
