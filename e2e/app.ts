@@ -487,3 +487,39 @@ export async function waitForOfflineCopy(page: Page): Promise<void> {
     )
     .toBe(true);
 }
+
+/** Texts whose line runs past the content box of the block that holds it (a word too long to fit, not broken). */
+export async function textsWiderThanTheirBox(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const found: string[] = [];
+    const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+    for (let n = walker.nextNode(); n; n = walker.nextNode()) {
+      const el = n.parentElement;
+      if (!el || !n.textContent?.trim() || el.closest('[inert], [aria-hidden="true"], [role="tooltip"]'))
+        continue;
+      if (el.getClientRects().length === 0 || getComputedStyle(el).visibility === 'hidden') continue;
+      let block: Element = el;
+      while (block.parentElement && getComputedStyle(block).display.startsWith('inline'))
+        block = block.parentElement;
+      const style = getComputedStyle(block);
+      const box = block.getBoundingClientRect();
+      const left = box.left + parseFloat(style.borderLeftWidth) + parseFloat(style.paddingLeft);
+      const right = box.right - parseFloat(style.borderRightWidth) - parseFloat(style.paddingRight);
+      const past = (rect: DOMRect) => (rect.width > 0 ? Math.max(left - rect.left, rect.right - right) : 0);
+      const range = document.createRange();
+      range.selectNodeContents(n);
+      if (![...range.getClientRects()].some((r) => past(r) > 1)) continue;
+      // Only visible characters count: a space kept at a line's end may hang past the box unseen.
+      const text = n.textContent;
+      let worst = 0;
+      for (let i = 0; i < text.length; i++) {
+        if (/\s/.test(text[i])) continue;
+        range.setStart(n, i);
+        range.setEnd(n, i + 1);
+        for (const r of range.getClientRects()) worst = Math.max(worst, past(r));
+      }
+      if (worst > 1) found.push(`${text.trim().slice(0, 40)} (${Math.round(worst)} px)`);
+    }
+    return [...new Set(found)];
+  });
+}

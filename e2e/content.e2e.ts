@@ -21,8 +21,8 @@ describe.each([320, 360, 412])('at %i px wide', (width) => {
     await page.getByRole('heading', { level: 1, name: caption }).waitFor();
     await settled(page);
     for (const equation of [
-      '2C₃H₄O₃ + 2CoA + 2NAD+ → 2 acetil-CoA + 2NADH + 2CO₂ + 2H+',
-      '2 acetil-CoA + 6NAD+ + 2FAD + 2ADP + 2Pi + 4H₂O → 4CO₂ + 2CoA + 6NADH + 6H+ + 2FADH₂ + 2ATP',
+      '2C₃H₄O₃ + 2CoA + 2NAD+ → 2 acetil-\u2060CoA + 2NADH + 2CO₂ + 2H+',
+      '2 acetil-\u2060CoA + 6NAD+ + 2FAD + 2ADP + 2Pi + 4H₂O → 4CO₂ + 2CoA + 6NADH + 6H+ + 2FADH₂ + 2ATP',
     ]) {
       await text(page, equation).waitFor();
     }
@@ -84,6 +84,6 @@ describe('corrected names', () => {
   it('the final test asks question 06 without the comma, with FADH₂', async () => {
     const page = await openApp(s, { route: '/testesRoute' });
     const q6 = main(page).getByRole('radiogroup', { name: '06. NADH e FADH₂ são:' });
-    await q6.getByRole('radio', { name: /^b\) transportadores de elétrons e de prótons H\+/ }).waitFor();
+    await q6.getByRole('radio', { name: /^b\) formas reduzidas do NAD\+ e do FAD/ }).waitFor();
   });
 });

@@ -269,11 +269,11 @@ describe('about screen', () => {
         cards
           .nth(i + 1)
           .getByRole('heading')
-          .count(),
-      ).resolves.toBe(0);
+          .textContent(),
+      ).resolves.toBe(['Financiamento', 'Funding'][i]);
       await expect(cards.nth(i + 1).innerText()).resolves.toContain(text);
     }
-    await expect(cards.nth(2).locator('[lang="en"]').textContent()).resolves.toBe(funding_en);
+    await expect(cards.nth(2).locator('[lang="en"]').last().textContent()).resolves.toBe(funding_en);
 
     const developer = cards.nth(3);
     await expect(developer.getByRole('heading').textContent()).resolves.toBe('Sobre o Desenvolvedor');
@@ -293,7 +293,7 @@ describe('about screen', () => {
     expect(Math.abs(logoBox.height - 200 / 3)).toBeLessThan(1);
     expect(Math.abs(logoBox.x + 100 - (cardBox.x + cardBox.width / 2))).toBeLessThanOrEqual(1);
 
-    // An empty title keeps its line: the acknowledgement starts as low as the first author does.
+    // Every card has the same title: the acknowledgement starts as low as the first author does.
     const firstRowOffset = (card: Locator) =>
       card.evaluate((el) => {
         const row = el.querySelector('.MuiListItem-root');

@@ -34,6 +34,7 @@ describe.each([
   ['412 × 915', { width: 412, height: 915 }, undefined],
   ['915 × 412 (landscape)', { width: 915, height: 412 }, undefined],
   ['412 × 915 at 200 % text', { width: 412, height: 915 }, 2],
+  ['320 × 568 at 200 % text', { width: 320, height: 568 }, 2],
 ])('layout at %s', (_, viewport, textScale) => {
   it.each(allRoutes)('%s: nothing runs off the side, is cut off or overlaps', async (route) => {
     await openApp(s, { route, viewport, textScale });

@@ -57,7 +57,8 @@ describe('both themes', () => {
     'after "Finalizar Teste" on %s the correct options carry a check, not only their green',
     async (route, count) => {
       const page = await openApp(s, { route });
-      const marks = topMain(page).getByRole('img', { name: 'alternativa correta' });
+      // Drawn in the option's text, which the radio reads out as its name.
+      const marks = topMain(page).locator('[role="img"][aria-label="alternativa correta"]');
       await expect(marks.count()).resolves.toBe(0);
       if (route !== '/testesRoute') await button(page, 'Teste (Clique para abrir)').click();
       await button(page, 'Finalizar Teste').click();

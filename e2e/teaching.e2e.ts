@@ -44,7 +44,7 @@ describe('investigation hour', () => {
       const dialog = page.getByRole('dialog', { name: 'Problematização' });
       await dialog.waitFor();
       // innerText keeps the rendered line breaks and tabs only if the text is laid out with them.
-      await expect(descriptionOf(dialog)).resolves.toBe(tema.body);
+      await expect(descriptionOf(dialog)).resolves.toBe(`${tema.title.replace(/\s+/g, ' ')}\n${tema.body}`);
       const [name, dismiss] = ways[i % ways.length];
       await dismiss(page);
       await dialog.waitFor({ state: 'detached' });
@@ -58,16 +58,16 @@ describe('investigation hour', () => {
     const page = await openApp(s, { route: '/horaInvestigacaoRoute' });
     await magnifiers(page).last().click();
     const text = await descriptionOf(page.getByRole('dialog'));
-    const lines = text.split('\n');
+    const lines = text.split('\n').slice(1);
     expect(lines).toHaveLength(2);
     lines.forEach((line) => expect(line).toMatch(/^•\t/));
     expect(text).toContain('anemia falciforme');
   });
 
-  it('titles break only at their own line break, keeping the space that starts the second line', async () => {
+  it('titles break only at their own line break, without the space that would indent the second line', async () => {
     const page = await openApp(s, { route: '/horaInvestigacaoRoute' });
     const titles = main(page).getByRole('heading', { level: 2 });
-    await expect(titles.allInnerTexts()).resolves.toEqual(temas.map((t) => t.title));
+    await expect(titles.allInnerTexts()).resolves.toEqual(temas.map((t) => t.title.replace('\n ', '\n')));
     const heights = await titles.evaluateAll((els) => els.map((el) => el.getBoundingClientRect().height));
     const oneLine = Math.min(...heights);
     temas.forEach((t, i) => expect(Math.round(heights[i] / oneLine)).toBe(t.title.split('\n').length));

@@ -1,11 +1,12 @@
 // Spell check: every Portuguese text of the app against hunspell's Brazilian Portuguese
 // dictionary, apart from the technical words in scripts/spellcheck.words.txt.
-// Texts are read from the sources: JSX text, prose attributes (captions, titles, labels,
-// alt texts), prose-like string literals, the figures' alt texts (also when kept as JSON),
+// Texts are read from the sources: JSX text, JSX attributes (any name but the few that hold
+// code), prose-like string literals, the figures' alt texts (also when kept as JSON), the
+// figures' own labels (SVG <text> and the strings of the scripts that draw the animations),
 // index.html and the web manifest's name and description.
 // `node scripts/spellcheck.mjs --list` prints the texts it checks instead.
 import { spawnSync } from 'node:child_process';
-import { readdirSync, readFileSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { homedir } from 'node:os';
 import { join, relative } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -32,6 +33,24 @@ const proseAttributes = new Set([
   'titleText',
 ]);
 
+// Attributes that hold styles, names or addresses, never prose.
+const codeAttributes = new Set([
+  'sx',
+  'style',
+  'className',
+  'id',
+  'key',
+  'ref',
+  'href',
+  'src',
+  'file',
+  'route',
+  'd',
+  'viewBox',
+  'points',
+  'transform',
+]);
+
 // Object keys whose string values are styles or code, never prose.
 const codeKeys = new Set([
   'fontFamily',
@@ -41,6 +60,7 @@ const codeKeys = new Set([
   'boxShadow',
   'transform',
   'animation',
+  'family',
 ]);
 
 /** Hunspell and its pt_BR dictionary; on Debian as root, installs them when absent. */
@@ -80,7 +100,8 @@ const isTest = (path) => /\.test\.[jt]sx?$/.test(path);
 // URLs, paths, file names, CSS (functions, lengths, blocks, durations, font stacks), markup attributes.
 const codeLike = new RegExp(
   [
-    String.raw`:\/\/|^mailto:|^[/#@.]|=|[{}]`,
+    String.raw`:\/\/|^mailto:|^[/#@.&]|\w=|=["']|[{}]|<[!/]?[a-zA-Z-]`,
+    String.raw`^(Concert One|Varela Round|DejaVu Sans)( bold)?$`,
     String.raw`\b(calc|clamp|max|min|var|env|url|rgba?|hsla?|cubic-bezier|translate[XYZ]?|scale|rotate|[a-z]+-gradient)\(`,
     String.raw`\d(px|rem|em|vh|vw|deg|ms|s)\b`,
     String.raw`sans-serif|^\(prefers-|^[\w.-]+\.(png|gif|svg|webp|jpe?g|json|[mc]?[jt]sx?|css)$`,
@@ -119,6 +140,9 @@ function skipped(node) {
   if (ts.isPropertyAssignment(parent) && codeKeys.has(parent.name.getText())) return true;
   if (ts.isElementAccessExpression(parent)) return true;
   if (ts.isBinaryExpression(parent) && comparisons.has(parent.operatorToken.kind)) return true;
+  // Log lines and the problem lists of the build scripts are for developers.
+  const call = enclosing(node, ts.SyntaxKind.CallExpression);
+  if (call && /^console\.|\b(problems|issues)\.push$/.test(call.expression.getText())) return true;
   // Errors never reach the user as messages.
   const created = enclosing(node, ts.SyntaxKind.NewExpression);
   if (created && /Error$/.test(created.expression.getText())) return true;
@@ -142,10 +166,18 @@ export function textsOfSource(path) {
       return;
     }
     if (ts.isJsxAttribute(node)) {
-      if (!proseAttributes.has(node.name.getText())) return; // sx, id, file, route…: code
+      const name = node.name.getText();
+      if (codeAttributes.has(name)) return;
+      // An element marked as English (lang="en", titleLang="en") is not checked against Portuguese.
+      const english = node.parent.properties.some(
+        (p) =>
+          ts.isJsxAttribute(p) && /^(lang|titleLang)$/.test(p.name.getText()) && p.initializer?.text === 'en',
+      );
+      if (english) return;
       const value = node.initializer;
-      if (value && ts.isStringLiteral(value)) keep(value, value.text);
-      else if (value) ts.forEachChild(value, visit);
+      if (value && ts.isStringLiteral(value)) {
+        if (proseAttributes.has(name) || looksLikeProse(value.text)) keep(value, value.text);
+      } else if (value) ts.forEachChild(value, visit);
       return;
     }
     const literal = ts.isStringLiteral(node) || ts.isNoSubstitutionTemplateLiteral(node);
@@ -153,7 +185,8 @@ export function textsOfSource(path) {
       const parts = literal
         ? [node.text]
         : [node.head.text, ...node.templateSpans.map((s) => s.literal.text)];
-      const inProseAttribute = enclosing(node, ts.SyntaxKind.JsxAttribute);
+      const attribute = enclosing(node, ts.SyntaxKind.JsxAttribute);
+      const inProseAttribute = attribute && proseAttributes.has(attribute.name.getText());
       // A template counts as prose by its fixed parts alone ("cap12-${…}" is an id).
       if ((inProseAttribute || looksLikeProse(parts.join(''))) && parts.join('').trim())
         keep(node, parts.join(' '));
@@ -162,6 +195,25 @@ export function textsOfSource(path) {
     ts.forEachChild(node, visit);
   };
   visit(source);
+  return texts;
+}
+
+/** The labels drawn in an SVG figure: the content of each <text> (its <tspan>s joined). */
+export function textsOfSvg(path) {
+  const svg = readFileSync(path, 'utf8');
+  const texts = [];
+  for (const match of svg.matchAll(/<text\b[^>]*>([\s\S]*?)<\/text>/g)) {
+    const line = svg.slice(0, match.index).split('\n').length;
+    const text = match[1]
+      .replace(/<[^>]*>/g, ' ')
+      .replace(/&lt;/g, '<')
+      .replace(/&gt;/g, '>')
+      .replace(/&quot;/g, '"')
+      .replace(/&#39;|&apos;/g, "'")
+      .replace(/&amp;/g, '&')
+      .trim();
+    if (/\p{L}{2}/u.test(text)) texts.push({ where: `${relative(root, path)}:${line}`, text });
+  }
   return texts;
 }
 
@@ -208,15 +260,22 @@ function textsOfManifest(path) {
   return texts;
 }
 
-export function collectTexts() {
-  const src = join(root, 'src');
+/** Every text of the app under `base` (the project by default). */
+export function collectTexts(base = root) {
+  const src = join(base, 'src');
+  const figures = join(base, 'assets-src', 'images');
   const json = (p) => p.endsWith('.json');
+  const under = (dir, keep) => (existsSync(dir) ? filesUnder(dir, keep) : []);
+  const file = (path, read) => (existsSync(path) ? read(path) : []);
   return [
-    ...filesUnder(src, (p) => /\.tsx?$/.test(p) && !isTest(p) && !p.endsWith('.d.ts')).flatMap(textsOfSource),
-    ...filesUnder(src, json).flatMap(textsOfJson),
-    ...filesUnder(join(root, 'public'), json).flatMap(textsOfJson),
-    ...textsOfHtml(join(root, 'index.html')),
-    ...textsOfManifest(join(root, 'vite.config.ts')),
+    ...under(src, (p) => /\.tsx?$/.test(p) && !isTest(p) && !p.endsWith('.d.ts')).flatMap(textsOfSource),
+    ...under(src, json).flatMap(textsOfJson),
+    ...under(join(base, 'public'), json).flatMap(textsOfJson),
+    ...under(figures, (p) => p.endsWith('.svg')).flatMap(textsOfSvg),
+    // The animations draw their labels from string literals, read as any source is.
+    ...under(figures, (p) => /\.m?[jt]s$/.test(p) && !p.endsWith('.d.mts')).flatMap(textsOfSource),
+    ...file(join(base, 'index.html'), textsOfHtml),
+    ...file(join(base, 'vite.config.ts'), textsOfManifest),
   ];
 }
 

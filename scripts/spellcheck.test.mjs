@@ -1,9 +1,9 @@
 // @vitest-environment node
-import { mkdtempSync, writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { join } from 'node:path';
+import { dirname, join } from 'node:path';
 import { describe, expect, it } from 'vitest';
-import { ensureHunspell, textsOfSource, unknownWords } from './spellcheck.mjs';
+import { collectTexts, ensureHunspell, textsOfSource, unknownWords } from './spellcheck.mjs';
 
 const fixture = `
 import Box from '@mui/material/Box';
@@ -48,5 +48,38 @@ describe('the spell check finds', () => {
       { where: 'b', text: 'Quimiosmose: o krebs da ATP sintase.' },
     ];
     expect(unknownWords(texts, ensureHunspell()).sort()).toEqual(['krebs', 'mitocondria']);
+  });
+});
+
+describe('the spell check reports a misspelt word', () => {
+  it('wherever a person can read it: JSX text and attributes, content files, figure labels', () => {
+    const base = mkdtempSync(join(tmpdir(), 'spellcheck-app-'));
+    const write = (path, text) => {
+      mkdirSync(dirname(join(base, path)), { recursive: true });
+      writeFileSync(join(base, path), text);
+    };
+    write(
+      'src/Tela.tsx',
+      `export const Tela = () => (
+        <Painel message="Texto copiadu" items={[{ caption: 'Citoplazma' }]}>
+          A glicolize ocorre no citoplasma.
+        </Painel>
+      );`,
+    );
+    write('src/capitulos/Tela.content.ts', "export const saldo = 'Saldo = duas moleculas de ATP';");
+    write('assets-src/images/figura.svg', '<svg><text x="1"><tspan>Membrana</tspan> internna</text></svg>');
+    write(
+      'assets-src/images/figura.gif.mjs',
+      "out += text(10, 20, 'Espasso intermembranas', { fill: '#000' });",
+    );
+    const unknown = unknownWords(collectTexts(base), ensureHunspell());
+    expect(unknown.sort()).toEqual([
+      'Citoplazma',
+      'Espasso',
+      'copiadu',
+      'glicolize',
+      'internna',
+      'moleculas',
+    ]);
   });
 });

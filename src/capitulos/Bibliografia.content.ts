@@ -6,6 +6,10 @@ const lehninger =
 const lehningerPage =
   'https://www.google.com/search?q=%22Princ%C3%ADpios+de+bioqu%C3%ADmica+de+Lehninger%22+site%3Aloja.grupoa.com.br';
 
+// Under the heading: the figures are the app's own, drawn from the two textbooks below.
+export const notaFiguras =
+  'As figuras deste aplicativo foram desenhadas para ele, com base nos dois livros didáticos citados abaixo (AMABIS; MARTHO, 2004; NELSON; COX, 2014).';
+
 export const referencias: readonly {
   readonly lines: readonly string[];
   readonly url: string;

@@ -4,7 +4,7 @@ import { Fragment, useId } from 'react';
 import { getPlatform } from '../platform';
 import { BlockCard, Gap, Heading, paddedSlot, PlainText } from './frame/blocks';
 import { Column, ReadingScreen } from './frame/ReadingScreen';
-import { referencias } from './Bibliografia.content';
+import { notaFiguras, referencias } from './Bibliografia.content';
 
 /** Opens a source outside the app. A refusal is dropped; a failure is left to the app's error handling. */
 async function _launchURL(url: string): Promise<void> {
@@ -22,6 +22,8 @@ export function Bibliografia() {
   return (
     <ReadingScreen route="/bibliografiaRoute" align="start">
       <Heading size={20}>Bibliografia</Heading>
+      <Gap h={10} />
+      <PlainText>{notaFiguras}</PlainText>
       <Gap h={15} />
       <Box id={externalHint} hidden>
         Abre uma página fora do aplicativo.

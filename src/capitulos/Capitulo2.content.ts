@@ -93,11 +93,11 @@ export const glossario: readonly { readonly term: string; readonly definition: s
   {
     term: 'Acetil (C₂H₃O)',
     definition:
-      'Grupo de dois carbonos que se forma quando o piruvato perde um de seus três carbonos na forma de gás carbônico (CO₂) e que, ligado à coenzima A, forma a acetil-CoA, que entra no ciclo de Krebs.',
+      'Grupo de dois carbonos que se forma quando o piruvato perde um de seus três carbonos na forma de gás carbônico (CO₂) e que, ligado à coenzima A, forma a acetil-\u2060CoA, que entra no ciclo de Krebs.',
   },
   {
     term: 'Coenzima A (C₂₁H₃₆N₇O₁₆P₃S)',
     definition:
-      'Coenzima formada por uma porção derivada do ADP (com um fosfato adicional na ribose), pelo ácido pantotênico (vitamina B₅) e pela cisteamina, que se liga a grupos acetil e os transporta, formando a acetil-CoA.',
+      'Coenzima formada por uma porção derivada do ADP (com um fosfato adicional na ribose), pelo ácido pantotênico (vitamina B₅) e pela cisteamina, que se liga a grupos acetil e os transporta, formando a acetil-\u2060CoA.',
   },
 ];

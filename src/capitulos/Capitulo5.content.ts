@@ -9,6 +9,10 @@ export const equacoesCapitulo5 = {
   saldo: 'Saldo total de 2ATP (4ATP formados – 2ATP gastos).',
 } as const;
 
+// Said where the shorthand is met; written without an arrow, as it is no equation of its own.
+export const convencaoCapitulo5 =
+  'Nestas equações, a formação e a quebra do ATP estão escritas na forma resumida, só com ADP, Pi e ATP: elas não mostram a molécula de água que se libera quando o ATP se forma nem a que se consome quando ele é quebrado. A reação simplificada do ciclo de Krebs, no capítulo 6, inclui essa água.';
+
 // Exercise of the glycolysis overview; counts per molecule of glucose.
 export const questoesCapitulo5: readonly QuestionContent[] = [
   {
@@ -35,7 +39,7 @@ export const questoesCapitulo5: readonly QuestionContent[] = [
     stem: '04. Na respiração aeróbia, a degradação parcial da glicose que ocorre na glicólise forma:',
     options: [
       'a) 2 ATP (saldo), 2 NADH e 2 piruvatos.',
-      'b) 2 ATP (saldo), 2 FADH₂ e 2 acetil-CoA.',
+      'b) 2 ATP (saldo), 2 FADH₂ e 2 acetil-\u2060CoA.',
       'c) 4 ATP (saldo), 2 NADH e 2 lactatos.',
       'd) 2 ATP (saldo), 2 NADH e 6 CO₂.',
     ],

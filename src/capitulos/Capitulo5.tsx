@@ -3,7 +3,7 @@ import { ExercisePanel } from './frame/ExercisePanel';
 import { useQuestionState } from './frame/questions';
 import { ReadingScreen } from './frame/ReadingScreen';
 import { ZoomableImage } from './frame/ZoomableImage';
-import { equacoesCapitulo5, questoesCapitulo5 } from './Capitulo5.content';
+import { convencaoCapitulo5, equacoesCapitulo5, questoesCapitulo5 } from './Capitulo5.content';
 
 /** Chapter 5: glycolysis overview, its equations and a four-question exercise. */
 export function Capitulo5() {
@@ -18,6 +18,7 @@ export function Capitulo5() {
       <TextCard>{equacoesCapitulo5.resumo}</TextCard>
       <TextCard>{equacoesCapitulo5.consumo}</TextCard>
       <TextCard>{equacoesCapitulo5.saldo}</TextCard>
+      <TextCard>{convencaoCapitulo5}</TextCard>
       <Gap h={15} />
       <ExercisePanel
         questions={questoesCapitulo5}

@@ -2,22 +2,22 @@ import type { QuestionContent } from './frame/content';
 
 // Lead lines and equations of the two cards; the Krebs line shows the water that ADP + Pi → ATP releases.
 export const capitulo6 = {
-  primeiraEquacao: '2C₃H₄O₃ + 2CoA + 2NAD+ → 2 acetil-CoA + 2NADH + 2CO₂ + 2H+',
+  primeiraEquacao: '2C₃H₄O₃ + 2CoA + 2NAD+ → 2 acetil-\u2060CoA + 2NADH + 2CO₂ + 2H+',
   segundaLinhaGuia:
     'As oito reações do ciclo de Krebs envolvem moléculas de NAD+ e FAD. As duas voltas do ciclo para cada glicose liberam 4 CO₂ e podem ser resumidas na reação simplificada:',
   segundaEquacao:
-    '2 acetil-CoA + 6NAD+ + 2FAD + 2ADP + 2Pi + 4H₂O → 4CO₂ + 2CoA + 6NADH + 6H+ + 2FADH₂ + 2ATP',
+    '2 acetil-\u2060CoA + 6NAD+ + 2FAD + 2ADP + 2Pi + 4H₂O → 4CO₂ + 2CoA + 6NADH + 6H+ + 2FADH₂ + 2ATP',
 } as const;
 
 // Questions 01 and 02 count the pyruvate → acetyl-CoA step together with the cycle, as the two cards do.
 export const questoesCapitulo6: readonly QuestionContent[] = [
   {
-    stem: '01. Considerando a oxidação das duas moléculas de piruvato a acetil-CoA e as duas voltas do ciclo de Krebs (ou do ácido cítrico), quantas moléculas de NADH são produzidas por molécula de glicose?',
+    stem: '01. Considerando a oxidação das duas moléculas de piruvato a acetil-\u2060CoA e as duas voltas do ciclo de Krebs (ou do ácido cítrico), quantas moléculas de NADH são produzidas por molécula de glicose?',
     options: ['a) 4', 'b) 6', 'c) 8', 'd) 10'],
     correct: 'c',
   },
   {
-    stem: '02. Somando a conversão das duas moléculas de piruvato em acetil-CoA e as duas voltas do ciclo de Krebs, quantas moléculas de CO₂ são liberadas por molécula de glicose?',
+    stem: '02. Somando a conversão das duas moléculas de piruvato em acetil-\u2060CoA e as duas voltas do ciclo de Krebs, quantas moléculas de CO₂ são liberadas por molécula de glicose?',
     options: ['a) 2', 'b) 3', 'c) 4', 'd) 6'],
     correct: 'd',
   },

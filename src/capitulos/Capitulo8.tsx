@@ -1,4 +1,5 @@
-import { ChapterHeading, Gap } from './frame/blocks';
+import { estimativaAtp } from './Capitulo8.content';
+import { ChapterHeading, Gap, TextCard } from './frame/blocks';
 import { ReadingScreen } from './frame/ReadingScreen';
 import { ZoomableImage } from './frame/ZoomableImage';
 
@@ -9,6 +10,8 @@ export function Capitulo8() {
       <ChapterHeading route="/cap8Route" />
       <Gap h={20} />
       <ZoomableImage file="slide7.png" priority />
+      <Gap h={15} />
+      <TextCard>{estimativaAtp}</TextCard>
     </ReadingScreen>
   );
 }

@@ -36,14 +36,14 @@ export const temas: readonly { readonly title: string; readonly body: string }[]
     title: 'TEMA 06: Radicais livres.',
     body:
       '•\tO que são radicais livres e como eles se formam nas células, especialmente durante a respiração aeróbia? Em que situações eles são prejudiciais e em quais podem ser benéficos ao organismo?\n' +
-      '•\tDe que maneira uma alimentação saudável, rica em substâncias antioxidantes, ajuda a controlar os efeitos dos radicais livres? Quais alimentos são boas fontes dessas substâncias?',
+      '•\tUma alimentação rica em substâncias antioxidantes ajuda a controlar os efeitos dos radicais livres? O que dizem os estudos sobre os alimentos e os suplementos antioxidantes?',
   },
   {
     title: 'TEMA 07: Mitocôndrias e o\n envelhecimento.',
     body:
       '•\tQue relação existe entre o funcionamento das mitocôndrias e o envelhecimento celular?\n' +
       '•\tQuais substâncias estão associadas ao envelhecimento precoce e de que modo elas atuam sobre as células?\n' +
-      '•\tComo o excesso de exercícios físicos pode acelerar o envelhecimento? Qual é o papel das mitocôndrias nesse processo?',
+      '•\tO excesso de exercícios físicos pode acelerar o envelhecimento? O que dizem os estudos sobre isso e qual é o papel das mitocôndrias nesse processo?',
   },
   {
     title: 'TEMA 08: Mitocôndrias e doenças\n degenerativas.',
@@ -58,7 +58,7 @@ export const temas: readonly { readonly title: string; readonly body: string }[]
   {
     title: 'TEMA 10: A fumaça (monóxido de\n carbono) e a respiração aeróbia.',
     body:
-      '•\tPor que a inalação de fumaça em ambientes fechados pode levar à morte? Qual é o papel do monóxido de carbono nesse processo?\n' +
+      '•\tPor que a inalação de fumaça em ambientes fechados pode levar à morte? Como o monóxido de carbono age sobre a hemoglobina e sobre o complexo IV (citocromo c oxidase) da cadeia respiratória, que ele também inibe?\n' +
       '•\tComo as hemácias e a hemoglobina transportam o oxigênio em condições normais? O que muda na oxigenação dos tecidos quando o ar inspirado contém fumaça?',
   },
   {

@@ -11,7 +11,7 @@ import { primaryOrWhite, tealText } from '../widget/config/main_theme';
 import { Glyph } from '../widget/glyphs';
 import { focusableScroller, rem } from '../widget/layout';
 import { TooltipIconButton } from '../widget/TooltipIconButton';
-import { BlockCard, Heading, PlainText } from './frame/blocks';
+import { BlockCard, Gap, Heading, PlainText } from './frame/blocks';
 import { ReadingScreen } from './frame/ReadingScreen';
 import { temas } from './HoraInvestigacao.content';
 
@@ -22,12 +22,12 @@ function TopicCard({ title, onOpen }: { title: string; onOpen: (opener: HTMLElem
       <BlockCard padding={0}>
         <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, pl: '12px', pr: '4px', py: '4px' }}>
           {/*
-            pre-wrap: the title breaks at its own line break and keeps the space that starts its
-            second line, and on a narrow phone it also wraps, so the magnifier stays in the card.
+            pre-line: the title breaks at its own line break, drops the space that starts its second
+            line (it would indent it), and on a narrow phone it also wraps, so the magnifier stays in the card.
           */}
           <Typography
             component="h2"
-            sx={{ flex: 1, minWidth: 0, fontSize: rem(14), fontWeight: 700, whiteSpace: 'pre-wrap' }}
+            sx={{ flex: 1, minWidth: 0, fontSize: rem(14), fontWeight: 700, whiteSpace: 'pre-line' }}
           >
             {title}
           </Typography>
@@ -49,15 +49,15 @@ function TopicCard({ title, onOpen }: { title: string; onOpen: (opener: HTMLElem
 
 /** The investigation hour: thirteen research themes, each with its guiding questions in a dialog. */
 export function HoraInvestigacao() {
-  const [shownBody, setShownBody] = useState<string | null>(null);
+  const [shown, setShown] = useState<(typeof temas)[number] | null>(null);
   const [open, setOpen] = useState(false);
   const opener = useRef<HTMLElement | null>(null);
   const titleId = useId();
   const bodyId = useId();
 
-  const _showMyDialog = (body: string, from: HTMLElement | null = null) => {
+  const _showMyDialog = (tema: (typeof temas)[number], from: HTMLElement | null = null) => {
     opener.current = from;
-    setShownBody(body);
+    setShown(tema);
     setOpen(true);
   };
   const close = () => setOpen(false);
@@ -66,9 +66,10 @@ export function HoraInvestigacao() {
   return (
     <ReadingScreen route="/horaInvestigacaoRoute">
       <Heading>HORA DA INVESTIGAÇÃO</Heading>
+      <Gap h={10} />
       <PlainText size={15}>Dica: Toque nas lupas para ver a problematização de cada tema.</PlainText>
       {temas.map((tema) => (
-        <TopicCard key={tema.title} title={tema.title} onOpen={(el) => _showMyDialog(tema.body, el)} />
+        <TopicCard key={tema.title} title={tema.title} onOpen={(el) => _showMyDialog(tema, el)} />
       ))}
       <Dialog
         open={open}
@@ -82,7 +83,7 @@ export function HoraInvestigacao() {
           transition: {
             onExited: () => {
               opener.current?.focus({ preventScroll: true });
-              setShownBody(null);
+              setShown(null);
             },
           },
         }}
@@ -93,9 +94,15 @@ export function HoraInvestigacao() {
         </DialogTitle>
         {/* Focusable: with large text the questions scroll, and the keyboard must reach them. */}
         <DialogContent tabIndex={0} sx={focusableScroller}>
-          <Typography id={bodyId} sx={{ fontSize: rem(16), whiteSpace: 'pre-wrap', tabSize: 4 }}>
-            {shownBody}
-          </Typography>
+          {/* The theme first, so a projected dialog says which one it is. */}
+          <Box id={bodyId}>
+            <Typography component="div" sx={{ fontSize: rem(16), fontWeight: 700, mb: 1 }}>
+              {shown?.title.replace(/\s+/g, ' ')}
+            </Typography>
+            <Typography component="div" sx={{ fontSize: rem(16), whiteSpace: 'pre-wrap', tabSize: 4 }}>
+              {shown?.body}
+            </Typography>
+          </Box>
         </DialogContent>
         <DialogActions>
           <Button variant="text" onClick={close} sx={primaryOrWhite}>

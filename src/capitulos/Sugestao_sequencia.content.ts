@@ -10,7 +10,53 @@ export const sugestao = {
     'Estimular a pesquisa sobre temas biológicos, desenvolvendo a autonomia e o senso crítico dos estudantes.',
   ],
   estrategias:
-    'Sugere-se uma sequência de cinco aulas de 50 minutos, no método da sala de aula invertida. Antes da aula 1, os estudantes leem no aplicativo Tamorin os capítulos 1 a 4; nessa aula, o professor discute as dúvidas, forma grupos de quatro ou cinco estudantes e distribui entre os grupos os temas da aba “HORA DA INVESTIGAÇÃO”. Antes da aula 2, leem os capítulos 5 a 7 e resolvem no aplicativo os testes desses capítulos, que depois são discutidos em sala. Antes da aula 3, leem os capítulos 8 a 12 e fazem o teste final (TESTES); a aula 3 retoma as questões que geraram mais dúvidas e orienta a pesquisa bibliográfica dos grupos, guiada pelas questões de problematização. Depois de uma a duas semanas de pesquisa, nas aulas 4 e 5, cada grupo apresenta seus resultados em 10 minutos (7 de apresentação e 3 de perguntas, até cinco grupos por aula), na forma de seminário, debate, feira de ciências ou outra definida pelo professor.',
+    'Sugere-se uma sequência de cinco aulas de 50 minutos, no método da sala de aula invertida: antes de cada aula, os estudantes exploram no aplicativo Tamorin o conteúdo que será discutido em sala.',
+  // Four presentations of 10 minutes leave 10 minutes of each lesson for setting up and closing.
+  aulas: [
+    {
+      titulo: 'Aula 1',
+      texto:
+        'Antes da aula, os estudantes leem os capítulos 1 a 4. Em sala, o professor discute as dúvidas, forma oito grupos (de quatro a seis estudantes, conforme o tamanho da turma) e distribui entre eles os temas da aba “HORA DA INVESTIGAÇÃO”, um tema por grupo. Os temas que nenhum grupo escolher não ficam de fora: o professor os retoma na aula 3 ou os indica como leitura para toda a turma.',
+    },
+    {
+      titulo: 'Aula 2',
+      texto:
+        'Antes da aula, os estudantes leem os capítulos 5 a 7 e resolvem no aplicativo os testes desses capítulos. Em sala, as questões são corrigidas e discutidas.',
+    },
+    {
+      titulo: 'Aula 3',
+      texto:
+        'Antes da aula, os estudantes leem os capítulos 8 a 12 e fazem o teste final (TESTES). Em sala, o professor retoma as questões que geraram mais dúvidas, apresenta brevemente os temas que ficaram sem grupo e orienta a pesquisa bibliográfica, guiada pelas questões de problematização. Os grupos têm de uma a duas semanas para pesquisar.',
+    },
+    {
+      titulo: 'Aula 4',
+      texto:
+        'Quatro grupos apresentam seus resultados, cada um em 10 minutos (7 de apresentação e 3 de perguntas), na forma de seminário, debate, feira de ciências ou outra definida pelo professor. Os 10 minutos restantes ficam para a organização da sala e o fechamento.',
+    },
+    {
+      titulo: 'Aula 5',
+      texto:
+        'Os outros quatro grupos apresentam, do mesmo modo. No fechamento, o professor relaciona os temas apresentados com as etapas da respiração aeróbia estudadas no aplicativo.',
+    },
+  ],
   avaliacao:
-    'A avaliação será contínua. Cada apresentação recebe de 0 a 10 pontos, em três critérios de igual peso: o trabalho em equipe (todos os integrantes participam), os aspectos científicos da pesquisa (conceitos corretos, fontes confiáveis e respostas às questões de problematização) e a criatividade na apresentação dos resultados. Os testes do aplicativo servem de autoavaliação e não entram na nota.',
+    'A avaliação será contínua. Cada apresentação recebe de 0 a 10 pontos, em três critérios de igual peso (até 10/3 pontos cada): nota integral quando o critério é plenamente atendido, metade quando é atendido em parte e zero quando não é atendido.',
+  criterios: [
+    {
+      nome: 'Trabalho em equipe',
+      descritores:
+        'nota integral: todos os integrantes participam da pesquisa e da apresentação; metade: parte do grupo concentra o trabalho; zero: apenas um integrante trabalha ou apresenta.',
+    },
+    {
+      nome: 'Aspectos científicos',
+      descritores:
+        'nota integral: conceitos corretos, fontes confiáveis citadas e respostas a todas as questões de problematização do tema; metade: pequenos erros conceituais, fontes pouco confiáveis ou questões respondidas em parte; zero: erros graves, nenhuma fonte ou questões sem resposta.',
+    },
+    {
+      nome: 'Criatividade',
+      descritores:
+        'nota integral: a forma de apresentar prende a atenção da turma e ajuda a entender o tema; metade: a apresentação é clara, mas se limita à leitura de textos; zero: a apresentação não é compreensível para a turma.',
+    },
+  ],
+  autoavaliacao: 'Os testes do aplicativo servem de autoavaliação e não entram na nota.',
 } as const;

@@ -1,6 +1,7 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
+import { Fragment } from 'react';
 import { BlockCard, Heading, PlainText } from './frame/blocks';
 import { Column, ReadingScreen } from './frame/ReadingScreen';
 import { rem } from '../widget/layout';
@@ -59,9 +60,22 @@ export function Sugestao_sequencia() {
       </Section>
       <Section heading="Estratégias metodológicas">
         <PlainText>{sugestao.estrategias}</PlainText>
+        {sugestao.aulas.map((aula) => (
+          <Fragment key={aula.titulo}>
+            <SubHeading>{aula.titulo}</SubHeading>
+            <PlainText>{aula.texto}</PlainText>
+          </Fragment>
+        ))}
       </Section>
       <Section heading="Avaliação">
         <PlainText>{sugestao.avaliacao}</PlainText>
+        {sugestao.criterios.map((criterio) => (
+          <Fragment key={criterio.nome}>
+            <SubHeading>{criterio.nome}</SubHeading>
+            <PlainText>{criterio.descritores}</PlainText>
+          </Fragment>
+        ))}
+        <PlainText>{sugestao.autoavaliacao}</PlainText>
       </Section>
     </ReadingScreen>
   );

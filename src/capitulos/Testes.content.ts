@@ -51,14 +51,14 @@ export const questoesTeste: readonly QuestionContent[] = [
     stem: '06. NADH e FADH₂ são:',
     options: [
       'a) moléculas que armazenam energia em ligações fosfato, assim como o ATP, e são usadas diretamente nas reações da célula.',
-      'b) transportadores de elétrons e de prótons H+ (formas reduzidas do NAD+ e do FAD), que os levam até a cadeia transportadora, onde são necessários para a produção de ATP.',
-      'c) enzimas do ciclo de Krebs responsáveis pela liberação de CO₂ a partir do ácido pirúvico.',
-      'd) doadores de oxigênio que, na cadeia transportadora, se combinam com os prótons H+ para formar água.',
+      'b) formas reduzidas do NAD+ e do FAD, que transportam elétrons até a cadeia transportadora, onde se produz a maior parte do ATP.',
+      'c) enzimas do ciclo de Krebs responsáveis pela liberação de CO₂ a partir do ácido pirúvico, na matriz mitocondrial.',
+      'd) doadores de oxigênio que, na cadeia transportadora, se combinam com os prótons H+ para formar água no complexo IV.',
     ],
     correct: 'b',
   },
   {
-    stem: '07. Qual o saldo energético do ciclo do ácido cítrico?',
+    stem: '07. Qual o saldo energético do ciclo do ácido cítrico por molécula de glicose?',
     options: ['a) 4 ATP', 'b) 6 ATP', 'c) 2 ATP', 'd) 8 ATP'],
     correct: 'c',
   },
@@ -73,7 +73,7 @@ export const questoesTeste: readonly QuestionContent[] = [
     correct: 'b',
   },
   {
-    stem: '10. A degradação de uma molécula de glicose produz:',
+    stem: '10. Na glicólise, a degradação de uma molécula de glicose produz:',
     options: [
       'a) uma molécula de ácido pirúvico (piruvato).',
       'b) seis moléculas de gás oxigênio (O₂).',
@@ -83,17 +83,17 @@ export const questoesTeste: readonly QuestionContent[] = [
     correct: 'c',
   },
   {
-    stem: '11. A degradação de duas moléculas de piruvato produz:',
+    stem: '11. A conversão de duas moléculas de piruvato em acetil-\u2060CoA produz:',
     options: [
-      'a) duas moléculas de NADH e duas de CO₂, além de duas moléculas de acetil-CoA.',
-      'b) duas moléculas de FADH₂ e duas de CO₂, além de duas moléculas de acetil-CoA.',
+      'a) duas moléculas de NADH e duas de CO₂, além de duas moléculas de acetil-\u2060CoA.',
+      'b) duas moléculas de FADH₂ e duas de CO₂, além de duas moléculas de acetil-\u2060CoA.',
       'c) seis moléculas de NADH, quatro de CO₂ e duas de ATP.',
       'd) duas moléculas de NADH e duas de ATP, sem liberação de CO₂.',
     ],
     correct: 'a',
   },
   {
-    stem: '12. A degradação de duas moléculas de acetil-CoA durante o ciclo de Krebs produz:',
+    stem: '12. A degradação de duas moléculas de acetil-\u2060CoA durante o ciclo de Krebs produz:',
     options: [
       'a) duas moléculas de CO₂, duas de NADH, duas de FADH₂ e duas de ATP.',
       'b) quatro moléculas de CO₂, duas de NADH, seis de FADH₂ e duas de ATP.',
@@ -175,10 +175,10 @@ export const questoesTeste: readonly QuestionContent[] = [
   {
     stem: '20. Na ausência de O₂, não ocorre:',
     options: [
-      'a) a glicólise, pois ela depende do oxigênio desde a sua primeira reação.',
-      'b) a formação de ácido pirúvico a partir da glicose, no citoplasma.',
-      'c) a produção de ATP por qualquer via metabólica, inclusive a glicólise.',
-      'd) o ciclo de Krebs nem a cadeia respiratória, pois o O₂ é o aceptor final dos elétrons.',
+      'a) a glicólise, pois ela depende do oxigênio desde a sua primeira reação e, sem ele, a glicose não chega a ser quebrada no citoplasma.',
+      'b) a formação de ácido pirúvico a partir da glicose, no citoplasma, porque essa etapa só usa o NAD+ que o oxigênio regenera na mitocôndria.',
+      'c) a produção de ATP por qualquer via metabólica, inclusive a glicólise, pois toda a síntese de ATP da célula depende da ATP sintase.',
+      'd) o ciclo de Krebs nem a cadeia respiratória: sem o O₂, aceptor final dos elétrons, a cadeia para e deixa de regenerar o NAD+ e o FAD do ciclo.',
     ],
     correct: 'd',
   },

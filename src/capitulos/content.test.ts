@@ -35,7 +35,7 @@ describe('the final test', () => {
     expect(questoesTeste[7].stem).toBe(
       '08. Qual o saldo energético resultante da cadeia transportadora de elétrons?',
     );
-    expect(questoesTeste[9]?.stem).toBe('10. A degradação de uma molécula de glicose produz:');
+    expect(questoesTeste[9]?.stem).toBe('10. Na glicólise, a degradação de uma molécula de glicose produz:');
     expect(questoesTeste[14].stem).toBe('15. A transferência de elétrons para o O₂ reduzindo-o a H₂O se dá:');
     expect(questoesTeste[19].stem).toBe('20. Na ausência de O₂, não ocorre:');
   });

@@ -61,7 +61,9 @@ function composition(species: string, convention: Convention): Counts {
 }
 
 /** The equation of a card: the text after its label, if any, up to the end. */
-function equationOf(text: string): string {
+function equationOf(shown: string): string {
+  // The word joiner that keeps "acetil-CoA" on one line is no part of the formula.
+  const text = shown.replaceAll('\u2060', '');
   const arrow = text.indexOf('→');
   const label = text.lastIndexOf(': ', arrow);
   return text.slice(label < 0 ? 0 : label + 2).trim();
@@ -157,7 +159,7 @@ describe('the table of equations', () => {
     expect(withArrow.length).toBeGreaterThan(0);
     for (const text of withArrow) {
       expect(
-        shown.some(([, eq]) => text.includes(equationOf(eq))),
+        shown.some(([, eq]) => equationOf(text).includes(equationOf(eq))),
         text,
       ).toBe(true);
     }

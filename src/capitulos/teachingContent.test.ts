@@ -90,6 +90,6 @@ describe('didactic sequence', () => {
 
   it('the method names the app and the investigation tab in typographic quotes', () => {
     expect(sugestao.estrategias).toContain('Tamorin');
-    expect(sugestao.estrategias).toContain('“HORA DA INVESTIGAÇÃO”');
+    expect(sugestao.aulas[0].texto).toContain('“HORA DA INVESTIGAÇÃO”');
   });
 });

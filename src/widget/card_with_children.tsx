@@ -6,13 +6,15 @@ import { useId } from 'react';
 import { rem } from './layout';
 
 interface Props {
-  /** Shown centred above the content; may be empty. */
+  /** Shown centred above the content; an empty title takes no room. */
   readonly title: string;
+  /** The title's language, where it is not the page's. */
+  readonly titleLang?: string;
   readonly children?: ReactNode;
 }
 
 /** A titled card: the title centred on top, then the children in order, at the leading edge. */
-export function CardWithChildren({ title, children }: Props) {
+export function CardWithChildren({ title, titleLang, children }: Props) {
   const titleId = useId();
   return (
     <Card
@@ -22,18 +24,19 @@ export function CardWithChildren({ title, children }: Props) {
       sx={{ borderRadius: '15px', m: '15px' }}
     >
       <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}>
-        <Box sx={{ alignSelf: 'stretch', pl: '8px', pt: '8px' }}>
-          {title ? (
-            <Typography id={titleId} component="h2" sx={{ fontSize: rem(14), textAlign: 'center' }}>
+        {/* Every title alike, bold and no smaller than the text below it. */}
+        {title && (
+          <Box sx={{ alignSelf: 'stretch', px: '8px', pt: '8px' }}>
+            <Typography
+              id={titleId}
+              component="h2"
+              lang={titleLang}
+              sx={{ fontSize: rem(16), fontWeight: 700, textAlign: 'center' }}
+            >
               {title}
             </Typography>
-          ) : (
-            // An empty title keeps its line, so every card starts the same way.
-            <Typography aria-hidden sx={{ fontSize: rem(14), textAlign: 'center' }}>
-              {'\u00A0'}
-            </Typography>
-          )}
-        </Box>
+          </Box>
+        )}
         <Box sx={{ alignSelf: 'stretch', display: 'flex', flexDirection: 'column' }}>{children}</Box>
       </Box>
     </Card>

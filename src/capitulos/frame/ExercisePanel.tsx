@@ -25,12 +25,36 @@ export interface CardLook {
 
 /** The raised button that reveals every correct option of the screen and freezes the answers. */
 export function FinalizarTesteButton({ onPress }: { onPress: () => void }) {
+  const [pressed, setPressed] = useState(false);
   return (
-    <Button variant="contained" onClick={onPress} sx={paddedSlot}>
-      Finalizar Teste
-    </Button>
+    <>
+      <Button
+        variant="contained"
+        onClick={() => {
+          setPressed(true);
+          onPress();
+        }}
+        sx={paddedSlot}
+      >
+        Finalizar Teste
+      </Button>
+      {/* Present from the start, so a screen reader hears the change when the key is shown. */}
+      <span role="status" style={unseen}>
+        {pressed ? 'As respostas corretas agora estão marcadas.' : ''}
+      </span>
+    </>
   );
 }
+
+// Read by a screen reader, drawn nowhere.
+const unseen: CSSProperties = {
+  position: 'absolute',
+  width: 1,
+  height: 1,
+  overflow: 'hidden',
+  clip: 'rect(0 0 0 0)',
+  whiteSpace: 'nowrap',
+};
 
 interface QuestionListProps {
   readonly questions: readonly QuestionContent[];

@@ -61,10 +61,9 @@ describe('QuestionCard', () => {
     for (const option of screen.getAllByRole('radio')) expect(option).toBeDisabled();
     fireEvent.click(radio('01. Onde?', 'c) lá'));
     expect(radio('01. Onde?', 'a) aqui')).toBeChecked();
-    expect(screen.getAllByRole('img', { name: 'alternativa correta' })).toHaveLength(2);
+    expect(screen.getAllByRole('radio', { name: /alternativa correta$/ })).toHaveLength(2);
   });
 
-  const black = 'rgb(0, 0, 0)';
   const green = 'rgb(76, 175, 80)';
   const notBlack = expect.not.stringMatching(/^rgb\(0, 0, 0\)$/);
   const notBold = expect.not.stringMatching(/^700$/);
@@ -72,7 +71,7 @@ describe('QuestionCard', () => {
   it.each([
     // marking, dark look, the correct option's [colour, weight] before and after the reveal
     ['test', false, [notBlack, '400'], [green, '700']],
-    ['chapter', false, [black, anyValue], [green, notBold]],
+    ['chapter', false, [notBlack, anyValue], [green, notBold]],
     ['chapter', true, [notBlack, anyValue], [green, notBold]],
   ] as const)('%s style marking in the %#th case', (marking, dark, before, after) => {
     const { finalizar } = setup(marking, () => false, dark);

@@ -12,10 +12,8 @@ import type { QuestionContent } from './content';
 
 const letters = ['a', 'b', 'c', 'd'] as const;
 
-/** "test": normal, then green and bold; "chapter": black, then green, weight unchanged. */
+/** After the reveal the correct option is green: bold in "test", at the text's own weight in "chapter". */
 export type Marking = 'test' | 'chapter';
-
-type Tone = 'disabled' | 'answer' | 'answer-disabled';
 
 interface Props<F extends AnswerField> {
   readonly field: F;
@@ -49,6 +47,23 @@ function CorrectMark() {
   );
 }
 
+/**
+ * The option's text with the check kept on its last word's line. The browser may break before an
+ * inline box even after a word joiner, so the last word and the check share a span that never wraps.
+ */
+function WithMark({ text }: { text: string }) {
+  const cut = text.lastIndexOf(' ') + 1;
+  return (
+    <>
+      {text.slice(0, cut)}
+      <span style={{ whiteSpace: 'nowrap' }}>
+        {text.slice(cut)}
+        <CorrectMark />
+      </span>
+    </>
+  );
+}
+
 /** One multiple-choice question: the stem, and four options each chosen only by its radio button. */
 function QuestionCardView<F extends AnswerField>(props: Props<F>) {
   const { field, content, value, onSelect, revealed, answeringEnabled, marking, rowsFollowAnswering } = props;
@@ -56,13 +71,10 @@ function QuestionCardView<F extends AnswerField>(props: Props<F>) {
   const values = optionsOf(field);
   const rowDisabled = rowsFollowAnswering && !answeringEnabled;
 
-  // The option's tone, drawn by `cardStyles` in each look; a revealed answer is green in both.
-  const toneOf = (correct: boolean): { tone?: Tone; style?: CSSProperties } => {
-    if (correct && revealed)
-      return { style: { color: green_500, fontWeight: marking === 'test' ? 700 : undefined } };
-    if (correct && marking === 'chapter') return { tone: rowDisabled ? 'answer-disabled' : 'answer' };
-    return { tone: rowDisabled ? 'disabled' : undefined, style: correct ? { fontWeight: 400 } : undefined };
-  };
+  // Before the reveal nothing in an option's markup or look tells the key: every option is drawn
+  // alike. After it, the correct one alone carries the green (over a disabled row's grey) and a check.
+  const styleOf = (correct: boolean): CSSProperties | undefined =>
+    correct && revealed ? { color: green_500, fontWeight: marking === 'test' ? 700 : undefined } : undefined;
 
   return (
     <BlockCard elevation={props.elevation} radius={props.radius ?? 'theme'} padding={0} fullWidth>
@@ -71,7 +83,6 @@ function QuestionCardView<F extends AnswerField>(props: Props<F>) {
         <div role="radiogroup" aria-labelledby={`${id}-stem`}>
           {content.options.map((text, i) => {
             const correct = letters[i] === content.correct;
-            const { tone, style } = toneOf(correct);
             return (
               <div key={letters[i]} aria-disabled={rowDisabled || undefined}>
                 <input
@@ -86,9 +97,14 @@ function QuestionCardView<F extends AnswerField>(props: Props<F>) {
                   }}
                   aria-labelledby={`${id}-${i}`}
                 />
-                <p id={`${id}-${i}`} data-tone={tone} style={style}>
-                  {text}
-                  {revealed && correct && <CorrectMark />}
+                {/* Read out once, as the radio's name; hidden from the reading order itself. */}
+                <p
+                  id={`${id}-${i}`}
+                  aria-hidden="true"
+                  data-tone={rowDisabled ? 'disabled' : undefined}
+                  style={styleOf(correct)}
+                >
+                  {revealed && correct ? <WithMark text={text} /> : text}
                 </p>
               </div>
             );
@@ -109,13 +125,6 @@ const cardStyles = (theme: Theme) => ({
   py: 1,
   '& p': { ...theme.typography.body1, fontSize: rem(16), py: 0.5, m: 0 },
   '& p[data-tone=disabled]': { color: theme.vars.palette.text.disabled },
-  // The unrevealed answer of a chapter's question is black on the light card; black on the dark
-  // card would hide its text and give it away, so there it keeps the other options' colour.
-  '& p[data-tone=answer]': { color: '#000000', ...theme.applyStyles('dark', { color: 'inherit' }) },
-  '& p[data-tone=answer-disabled]': {
-    color: '#000000',
-    ...theme.applyStyles('dark', { color: theme.vars.palette.text.disabled }),
-  },
   '& [role=radiogroup] > div': { display: 'flex', alignItems: 'center', minHeight: 48, gap: 1 },
   '& input[type=radio]': {
     appearance: 'none',

@@ -68,8 +68,8 @@ export function Column({
         flexDirection: 'column',
         alignItems: align === 'center' ? 'center' : 'flex-start',
         textAlign: 'start',
-        // A long word or formula in large text breaks rather than run off the side.
-        overflowWrap: 'break-word',
+        // A long word or formula in large text breaks rather than run off the side (also in a flex row).
+        overflowWrap: 'anywhere',
         '& > *': { maxWidth: '100%' },
         ...sx,
       }}

@@ -7,7 +7,7 @@ import { DrawerWidget } from './drawer_widget';
 
 const sharedText =
   'Olá! Venha conferir esse aplicativo e divirta-se! Baixe através do link: ' +
-  'https://play.google.com/store/apps/details?id=tamorin';
+  'https://loja.example/apps/tamorin';
 
 function setup(urlLauncher: UrlLauncher, shareSheet: ShareSheet = fakeShareSheet()) {
   renderScreen(<DrawerWidget />, { platform: { urlLauncher, shareSheet } });

@@ -130,10 +130,10 @@ export function AppInfoWidget() {
             ))}
           </List>
         </CardWithChildren>
-        <CardWithChildren title="">
+        <CardWithChildren title="Financiamento">
           <FundingText text={funding_pt} />
         </CardWithChildren>
-        <CardWithChildren title="">
+        <CardWithChildren title="Funding" titleLang="en">
           <FundingText text={funding_en} lang="en" />
         </CardWithChildren>
         <CardWithChildren title="Sobre o Desenvolvedor">
