@@ -1,5 +1,5 @@
-import type { Page } from 'playwright-core';
-import { describe, expect, it } from 'vitest';
+import type { Page } from '@playwright/test';
+import { byWidth, describe, expect, it } from './runner';
 import { expectNoConsoleErrors, openApp, settled, useApp } from './app';
 
 const s = useApp();
@@ -145,7 +145,7 @@ describe('back on a screen', () => {
 });
 
 describe('page turns', () => {
-  it.each([320, 360, 412])('never let the home menu show through, %i px wide', async (width) => {
+  it.each(byWidth(320, 360, 412))('never let the home menu show through, %i px wide', async (width) => {
     await s.page.setViewportSize({ width, height: 800 });
     const page = await openApp(s, { route: '/cap1Route' });
     await settled(page);
@@ -160,7 +160,7 @@ describe('page turns', () => {
     await page.getByRole('heading', { level: 1, name: /^DEFINIÇÕES IMPORTANTES/ }).waitFor();
   });
 
-  it.each([320, 412])(
+  it.each(byWidth(320, 412))(
     'a double tap on "Próximo" turns one page and touches nothing on the next, %i px wide',
     async (width) => {
       await s.page.setViewportSize({ width, height: 800 });

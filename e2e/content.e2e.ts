@@ -1,5 +1,5 @@
-import type { Page } from 'playwright-core';
-import { describe, expect, it } from 'vitest';
+import type { Page } from '@playwright/test';
+import { byWidth, describe, expect, it } from './runner';
 import { expectNoConsoleErrors, openApp, settled, useApp } from './app';
 
 const s = useApp();
@@ -12,7 +12,7 @@ async function fitsTheWidth(page: Page): Promise<boolean> {
   return page.evaluate(() => document.documentElement.scrollWidth <= window.innerWidth);
 }
 
-describe.each([320, 360, 412])('at %i px wide', (width) => {
+describe.each(byWidth(320, 360, 412))('at %i px wide', (width) => {
   it('the Krebs row opens chapter 6, whose equations show in full', async () => {
     await s.page.setViewportSize({ width, height: 800 });
     const page = await openApp(s);

@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
-import type { BrowserContextOptions, Page } from 'playwright-core';
+import type { BrowserContextOptions, Page } from '@playwright/test';
 import sharp from 'sharp';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from './runner';
 import { psnr } from '../scripts/psnr';
 import type { AppSession } from './app';
 import { button, expectNoConsoleErrors, figures, openApp, touch, url, useApp } from './app';

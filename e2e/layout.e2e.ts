@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { byWidth, describe, expect, it, widthCase } from './runner';
 import {
   allRoutes,
   expectNoConsoleErrors,
@@ -29,9 +29,9 @@ async function problemsOn(route: string): Promise<string[]> {
 }
 
 describe.each([
-  ['320 × 568', { width: 320, height: 568 }, undefined],
-  ['360 × 640', { width: 360, height: 640 }, undefined],
-  ['412 × 915', { width: 412, height: 915 }, undefined],
+  widthCase(320, ['320 × 568', { width: 320, height: 568 }, undefined]),
+  widthCase(360, ['360 × 640', { width: 360, height: 640 }, undefined]),
+  widthCase(412, ['412 × 915', { width: 412, height: 915 }, undefined]),
   ['915 × 412 (landscape)', { width: 915, height: 412 }, undefined],
   ['412 × 915 at 200 % text', { width: 412, height: 915 }, 2],
 ])('layout at %s', (_, viewport, textScale) => {
@@ -54,7 +54,7 @@ describe('layout on small phones and at large text', () => {
     expect(Object.entries(smallest).filter(([, px]) => px < 24)).toEqual([]);
   });
 
-  it.each([320, 360])(
+  it.each(byWidth(320, 360))(
     'at %i px every magnifier stays inside its card, and the titles keep their line break',
     async (width) => {
       const page = await openApp(s, { route: '/horaInvestigacaoRoute', viewport: { width, height: 640 } });

@@ -1,5 +1,5 @@
-import type { Locator, Page } from 'playwright-core';
-import { describe, expect, it } from 'vitest';
+import type { Locator, Page } from '@playwright/test';
+import { describe, expect, it } from './runner';
 import { button, expectNoConsoleErrors, greens, openApp, useApp } from './app';
 
 const s = useApp();

@@ -1,5 +1,5 @@
-import type { Page } from 'playwright-core';
-import { describe, expect, it } from 'vitest';
+import type { Page } from '@playwright/test';
+import { describe, expect, it } from './runner';
 import { entryScriptOf, expectNoConsoleErrors, openApp, settled, url, useApp } from './app';
 
 const s = useApp();
@@ -53,15 +53,26 @@ describe('a screen that fails', () => {
   });
 
   it('the about screen failing to load shows the placeholder, and back returns to the home menu', async () => {
-    await s.context.route(/setting_widget-[\w-]+\.js$/, (route) => route.abort('failed'));
+    const fetches: string[] = [];
+    await s.context.route(/setting_widget-[\w-]+\.js$/, (route) => {
+      fetches.push(route.request().url());
+      return route.abort('failed');
+    });
     const page = await openApp(s);
+    // Once the phone is idle the app fetches the screen's code in the background, and that fails.
+    await expect.poll(() => fetches.length).toBe(1);
     await openDrawer(page);
     await page.getByRole('button', { name: 'Sobre' }).click();
+    // Opening a screen whose code failed starts the page afresh on it, to fetch it again; that fails too.
     await placeholder(page).waitFor();
+    await expect.poll(() => fetches.length).toBeGreaterThan(1);
+    await expect(page).toHaveURL(/#\/appInfo$/);
     await page.goBack();
-    await expect.poll(() => placeholder(page).count()).toBe(0);
-    // The drawer is still open above the menu, unless a retry started the page afresh.
-    await page.getByRole('button', { name: 'Contato' }).or(homeTitle(page)).first().waitFor();
+    await expect(placeholder(page)).toHaveCount(0);
+    // The fresh page had no drawer open: back steps off the drawer's entry onto the home menu.
+    await expect(homeTitle(page)).toBeVisible();
+    await expect.poll(() => stackDepth(page)).toBe(0);
+    await expect(page.getByRole('button', { name: 'Contato' })).toBeHidden();
     expect(appErrors()).toEqual([]);
   });
 });
