@@ -470,3 +470,8 @@ export async function waitForOfflineCopy(page: Page): Promise<void> {
     )
     .toBe(true);
 }
+
+/** Waits until the page has drawn two more frames: what the last input or answer changes is on screen by then. */
+export async function nextFrames(page: Page): Promise<void> {
+  await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
+}

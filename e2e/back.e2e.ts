@@ -84,7 +84,7 @@ describe('back on the home menu', () => {
     await page.getByRole('heading', { level: 1, name: 'Sobre o aplicativo' }).waitFor();
     await page.goBack();
     await page.getByRole('heading', { level: 1, name: 'Sobre o aplicativo' }).waitFor({ state: 'detached' });
-    await expect(drawerRow(page).isVisible()).resolves.toBe(true);
+    await expect(drawerRow(page)).toBeVisible();
     await page.goBack();
     await expect.poll(() => drawerRow(page).isVisible()).toBe(false);
     expect((await historyDepth(page)).index).toBe(0);
@@ -179,7 +179,7 @@ describe('page turns', () => {
         await page.getByRole('heading', { level: 1, name: new RegExp(`^${title}`) }).waitFor();
         await settled(page);
         expect(new URL(page.url()).hash).toBe(`#${route}`);
-        await expect(page.getByRole('main').locator('[aria-expanded="true"]').count()).resolves.toBe(0);
+        await expect(page.getByRole('main').locator('[aria-expanded="true"]')).toHaveCount(0);
       }
       await page.goBack();
       await homeTitle(page).waitFor();

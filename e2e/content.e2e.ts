@@ -75,10 +75,10 @@ describe('corrected names', () => {
     await main(page).getByRole('button', { name: 'Complexos enzimáticos I, II, III e IV' }).click();
     const complex3 = main(page).getByRole('button', { name: 'III. Complexo citocromo bc₁' });
     await complex3.click();
-    await expect(complex3.getAttribute('aria-expanded')).resolves.toBe('true');
+    await expect(complex3).toHaveAttribute('aria-expanded', 'true');
     const panel = page.locator(`[id="${await complex3.getAttribute('aria-controls')}"]`);
     await panel.locator('img').nth(1).waitFor({ state: 'attached' });
-    await expect(panel.locator('img').count()).resolves.toBe(2);
+    await expect(panel.locator('img')).toHaveCount(2);
   });
 
   it('the final test asks question 06 without the comma, with FADH₂', async () => {

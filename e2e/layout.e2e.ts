@@ -59,7 +59,7 @@ describe('layout on small phones and at large text', () => {
     async (width) => {
       const page = await openApp(s, { route: '/horaInvestigacaoRoute', viewport: { width, height: 640 } });
       const magnifiers = page.getByRole('button', { name: /^Problematização do TEMA/ });
-      await expect(magnifiers.count()).resolves.toBe(13);
+      await expect(magnifiers).toHaveCount(13);
       for (let i = 0; i < 13; i++) expect(await liesWithinItsCard(magnifiers.nth(i))).toBe(true);
       const title = page.getByRole('heading', { level: 2, name: /^TEMA 02/ });
       expect(await title.evaluate((el) => el.textContent)).toContain('\n desempenho');

@@ -12,7 +12,7 @@ const finalizar = (page: Page) => button(page, 'Finalizar Teste');
 describe('final test', () => {
   it('reveals all twenty keys in green and bold, with none, some or all answered, and freezes the radios', async () => {
     const page = await openApp(s, { route: '/testesRoute' });
-    await expect(page.getByRole('heading', { level: 1 }).textContent()).resolves.toBe('Teste');
+    await expect(page.getByRole('heading', { level: 1 })).toHaveText('Teste');
     // The first cards show at once, the rest right after.
     await expect.poll(() => groups(page).count()).toBe(20);
     await option(groups(page).nth(0), 'b').check();
@@ -25,10 +25,10 @@ describe('final test', () => {
     await expect
       .poll(() => greens(page))
       .toEqual('a d c b a b c d b c a d a a d b b c b d'.split(' ').map((l) => `${l}!`));
-    await expect(page.getByRole('main').getByRole('radio', { disabled: false }).count()).resolves.toBe(0);
-    await expect(option(groups(page).nth(0), 'c').isChecked()).resolves.toBe(true);
+    await expect(page.getByRole('main').getByRole('radio', { disabled: false })).toHaveCount(0);
+    await expect(option(groups(page).nth(0), 'c')).toBeChecked();
     await option(groups(page).nth(1), 'a').click({ force: true });
-    await expect(option(groups(page).nth(1), 'a').isChecked()).resolves.toBe(false);
+    await expect(option(groups(page).nth(1), 'a')).not.toBeChecked();
     expectNoConsoleErrors(s);
   });
 
@@ -50,7 +50,7 @@ describe('final test', () => {
     await page.waitForURL(/#\/testesRoute$/);
     // The new screen takes part only once it has come in.
     await page.getByRole('main').waitFor();
-    await expect(page.getByRole('main').getByRole('radio', { checked: true }).count()).resolves.toBe(0);
+    await expect(page.getByRole('main').getByRole('radio', { checked: true })).toHaveCount(0);
     await expect.poll(() => greens(page)).toEqual(Array(20).fill(''));
     await page.goBack();
     await page.getByRole('heading', { level: 1, name: 'Tamorin' }).waitFor();
@@ -78,11 +78,11 @@ describe.each([
     );
     expect(rowLooks).toEqual(letters.map((_, i) => disabledRows.includes(i + 1)));
     await button(page, 'Teste (Clique para abrir)').click();
-    await expect(groups(page).count()).resolves.toBe(0);
+    await expect(groups(page)).toHaveCount(0);
     await button(page, 'Teste (Clique para abrir)').click();
     await expect.poll(() => greens(page)).toEqual(letters);
-    await expect(option(groups(page).nth(0), wrong).isChecked()).resolves.toBe(true);
-    await expect(option(groups(page).nth(0), wrong).isDisabled()).resolves.toBe(true);
+    await expect(option(groups(page).nth(0), wrong)).toBeChecked();
+    await expect(option(groups(page).nth(0), wrong)).toBeDisabled();
   });
 
   it('a neighbour and back gives a fresh, closed exercise', async () => {
@@ -93,9 +93,9 @@ describe.each([
     await button(page, 'Próximo').click();
     await button(page, 'Anterior').click();
     await page.waitForURL(new RegExp(`#${route}$`));
-    await expect(groups(page).count()).resolves.toBe(0);
+    await expect(groups(page)).toHaveCount(0);
     await button(page, 'Teste (Clique para abrir)').click();
-    await expect(page.getByRole('main').getByRole('radio', { checked: true }).count()).resolves.toBe(0);
+    await expect(page.getByRole('main').getByRole('radio', { checked: true })).toHaveCount(0);
     await expect.poll(() => greens(page)).toEqual(letters.map(() => ''));
   });
 });

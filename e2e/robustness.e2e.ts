@@ -22,7 +22,7 @@ describe('a screen that fails', () => {
     await row(page, 'VISÃO GERAL DA GLICÓLISE').click();
     await placeholder(page).waitFor();
     // Nothing else is shown: no app bar of the failed screen.
-    await expect(page.getByRole('heading', { level: 1 }).count()).resolves.toBe(0);
+    await expect(page.getByRole('heading', { level: 1 })).toHaveCount(0);
     await page.goBack();
     await homeTitle(page).waitFor();
     await row(page, 'CONTEXTUALIZANDO A RESPIRAÇÃO AERÓBIA').click();
@@ -94,7 +94,7 @@ describe('an address the app cannot read', () => {
     await placeholder(s.page).waitFor();
     await s.page.goBack();
     await homeTitle(s.page).waitFor();
-    await expect(placeholder(s.page).count()).resolves.toBe(0);
+    await expect(placeholder(s.page)).toHaveCount(0);
     expect(await stackDepth(s.page)).toBe(0);
     expectNoConsoleErrors(s);
   });
@@ -115,7 +115,7 @@ describe('storage', () => {
     await s.page.addInitScript(fill);
     const page = await openApp(s);
     const toggle = page.getByRole('button', { name: 'Tema claro/escuro' });
-    await expect(toggle.getAttribute('aria-pressed')).resolves.toBe('true');
+    await expect(toggle).toHaveAttribute('aria-pressed', 'true');
     const background = () =>
       page
         .locator('main')
@@ -123,7 +123,7 @@ describe('storage', () => {
         .evaluate((el) => getComputedStyle(el.parentElement ?? el).backgroundColor);
     expect(await background()).toBe('rgb(26, 32, 33)');
     await toggle.click();
-    await expect(toggle.getAttribute('aria-pressed')).resolves.toBe('false');
+    await expect(toggle).toHaveAttribute('aria-pressed', 'false');
     expect(await background()).toBe('rgb(255, 255, 255)');
     expectNoConsoleErrors(s);
   });
@@ -142,7 +142,7 @@ describe('"Contato"', () => {
     await expect.poll(() => launches.length).toBeGreaterThan(0);
     expect(launches.length).toBeLessThanOrEqual(6);
     // Still on the home menu with the drawer open.
-    await expect(contato.isVisible()).resolves.toBe(true);
+    await expect(contato).toBeVisible();
     expectNoConsoleErrors(s);
   });
 });

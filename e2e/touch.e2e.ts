@@ -6,6 +6,7 @@ import {
   expectNoConsoleErrors,
   finger,
   hitAreaReaches44,
+  nextFrames,
   openApp,
   settled,
   useApp,
@@ -96,12 +97,10 @@ describe('touch', () => {
       await page.getByRole('tooltip', { name: tooltip }).waitFor();
     });
     // A click, if any, acts before the next frame is drawn.
-    await page.evaluate(
-      () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
-    );
+    await nextFrames(page);
     expect(await page.evaluate(() => location.hash)).toBe(before[0]);
-    await expect(page.getByRole('dialog').count()).resolves.toBe(0);
-    await expect(button(page, 'Tema claro/escuro').getAttribute('aria-pressed')).resolves.toBe('false');
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+    await expect(button(page, 'Tema claro/escuro')).toHaveAttribute('aria-pressed', 'false');
     // A short tap right after still acts.
     if (name === 'Próximo') {
       await button(page, 'Próximo').tap();
