@@ -36,21 +36,25 @@ describe('hit areas', () => {
     expect((await button(page, 'Próximo').boundingBox())?.height).toBe(30);
   });
 
-  it('the app-bar glyphs sit at the same distance from both edges, their buttons on screen', async () => {
-    const page = await openApp(s, { viewport: { width: 360, height: 640 } });
-    for (const [leading, route] of [
-      ['Abrir menu de navegação', '/'],
-      ['Voltar', '/cap1Route'],
-    ]) {
-      if (route !== '/') await page.evaluate((r) => (location.hash = r), route);
-      await button(page, leading).waitFor();
-      const left = await glyphBox(page, leading);
-      const right = await glyphBox(page, 'Tema claro/escuro');
-      const leadingButton = await button(page, leading).boundingBox();
-      expect(leadingButton?.x).toBeGreaterThanOrEqual(0);
-      expect(Math.round(left?.x ?? NaN)).toBe(Math.round(360 - (right?.x ?? NaN) - (right?.width ?? NaN)));
-    }
-  });
+  it(
+    'the app-bar glyphs sit at the same distance from both edges, their buttons on screen',
+    { tag: '@w360' },
+    async () => {
+      const page = await openApp(s, { viewport: { width: 360, height: 640 } });
+      for (const [leading, route] of [
+        ['Abrir menu de navegação', '/'],
+        ['Voltar', '/cap1Route'],
+      ]) {
+        if (route !== '/') await page.evaluate((r) => (location.hash = r), route);
+        await button(page, leading).waitFor();
+        const left = await glyphBox(page, leading);
+        const right = await glyphBox(page, 'Tema claro/escuro');
+        const leadingButton = await button(page, leading).boundingBox();
+        expect(leadingButton?.x).toBeGreaterThanOrEqual(0);
+        expect(Math.round(left?.x ?? NaN)).toBe(Math.round(360 - (right?.x ?? NaN) - (right?.width ?? NaN)));
+      }
+    },
+  );
 
   it('raised buttons in a column stand apart, and a reveal button does not sit flush on a figure', async () => {
     const page = await openApp(s, { route: '/cap12Route' });
