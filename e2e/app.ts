@@ -23,7 +23,7 @@ interface Options {
   route?: string;
   /** Whether to wait for a screen title (the placeholder page has none). */
   waitForTitle?: boolean;
-  /** Viewport size instead of the 412 × 915 phone (e.g. a 320-px phone, or landscape). */
+  /** Viewport size instead of the project's phone (e.g. landscape, or a phone of another size). */
   viewport?: { width: number; height: number };
   /** The reader's text size, as Chromium's own font-size setting: 2 doubles the default 16 px. */
   textScale?: number;

@@ -6,8 +6,6 @@ import { ensureChromium } from './chromium.mjs';
 import { serve } from './serve.mjs';
 
 process.env.CHROME_PATH = ensureChromium();
-// Playwright must never fetch a browser of its own: the one above is the one driven.
-process.env.PLAYWRIGHT_SKIP_BROWSER_DOWNLOAD = '1';
 if (!process.argv.includes('--no-build')) execSync('npm run build', { stdio: 'inherit' });
 const { server, url } = await serve(0);
 process.env.TAMORIN_URL = url;
