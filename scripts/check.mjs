@@ -1,10 +1,11 @@
 // npm test: every check in order: type-check, lint, the figures' text checks, unit and component
 // tests, the spell check, then the end-to-end tests in Chromium. Every step runs even when one
 // before it failed, so one run shows all that is wrong. It ends with a table of the steps and the
-// plain line "N passed, N failed" (tests of the two test steps, plus one per other step), and
-// exits non-zero when anything failed.
+// plain line "N passed, N failed" (counted as check-summary.mjs says), and exits non-zero when
+// anything failed.
 import { spawnSync } from 'node:child_process';
 import { existsSync, readFileSync, rmSync } from 'node:fs';
+import { tally } from './check-summary.mjs';
 import { ensureChromium } from './chromium.mjs';
 
 /** How many of a step's tests passed and failed, from its report; undefined when it wrote none. */
@@ -50,15 +51,7 @@ for (const step of steps) {
 }
 
 console.log('\nstep               result   time   tests');
-let passed = 0;
-let failed = 0;
 for (const { step, ok, counts, seconds } of results) {
-  // A step with tests counts its tests; a test step that failed without any failed test (a build
-  // that broke, a crash) still counts as one failure.
-  const stepPassed = counts ? counts.passed : ok ? 1 : 0;
-  const stepFailed = counts ? counts.failed + (ok || counts.failed > 0 ? 0 : 1) : ok ? 0 : 1;
-  passed += stepPassed;
-  failed += stepFailed;
   const tests = counts ? `${counts.passed} passed, ${counts.failed} failed` : '';
   console.log(
     `${step.name.padEnd(18)} ${(ok ? 'ok' : 'FAILED').padEnd(8)} ${`${seconds} s`.padStart(6)}   ${tests}`,
@@ -66,5 +59,6 @@ for (const { step, ok, counts, seconds } of results) {
 }
 const broken = results.filter((r) => !r.ok).map((r) => r.step.name);
 if (broken.length) console.log(`\nfailed: ${broken.join(', ')}`);
+const { passed, failed } = tally(results);
 console.log(`\n${passed} passed, ${failed} failed`);
 process.exit(broken.length ? 1 : 0);
