@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { describe, expect, it } from './runner';
-import { button, expectNoConsoleErrors, greens, openApp, useApp } from './app';
+import { allRoutes, button, expectNoConsoleErrors, greens, openApp, useApp } from './app';
 
 const s = useApp();
 
@@ -104,7 +104,10 @@ describe('the whole reading path', () => {
   it('"Próximo" from chapter 1 to the final test and "Anterior" back, with no console error; back returns home', async () => {
     const page = await openApp(s);
     await page.getByRole('link', { name: 'CONTEXTUALIZANDO A RESPIRAÇÃO AERÓBIA' }).click();
-    const path = [2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12].map((k) => `#/cap${k}Route`).concat('#/testesRoute');
+    // The reading order, from the second chapter to the final test.
+    const path = allRoutes
+      .slice(allRoutes.indexOf('/cap2Route'), allRoutes.indexOf('/testesRoute') + 1)
+      .map((r) => `#${r}`);
     for (const hash of path) {
       await button(page, 'Próximo').click();
       await page.waitForURL((u) => u.hash === hash.slice(1) || u.href.endsWith(hash));

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { describe, expect, it } from './runner';
 import {
+  allRoutes,
   button,
   expectNoConsoleErrors,
   focusRing,
@@ -96,8 +97,8 @@ describe('screen readers', () => {
 
   it('every reading screen names itself, not "Conteúdo"', async () => {
     const page = await openApp(s);
-    for (let k = 1; k <= 12; k++) {
-      await showRoute(page, `/cap${k}Route`);
+    for (const route of allRoutes.filter((r) => r.startsWith('/cap'))) {
+      await showRoute(page, route);
       const headings = await page.getByRole('heading', { level: 1 }).allTextContents();
       expect(headings).toHaveLength(1);
       expect(headings[0]).not.toBe('Conteúdo');
