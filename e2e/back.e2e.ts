@@ -5,8 +5,7 @@ import { expectNoConsoleErrors, openApp, settled, useApp } from './app';
 const s = useApp();
 
 const homeTitle = (page: Page) => page.getByRole('heading', { level: 1, name: 'Tamorin' });
-const row = (page: Page, caption: string) =>
-  page.getByRole('button', { name: caption }).or(page.getByRole('link', { name: caption }));
+const row = (page: Page, caption: string) => page.getByRole('link', { name: caption });
 const drawerRow = (page: Page) => page.getByRole('button', { name: 'Contato' });
 const openDrawer = async (page: Page) => {
   await page.getByRole('button', { name: 'Abrir menu de navegação' }).click();

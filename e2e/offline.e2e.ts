@@ -13,8 +13,7 @@ import {
 
 const s = useApp();
 
-const row = (page: Page, caption: string) =>
-  page.getByRole('button', { name: caption }).or(page.getByRole('link', { name: caption }));
+const row = (page: Page, caption: string) => page.getByRole('link', { name: caption });
 const decodedWidth = (page: Page) =>
   page
     .getByRole('main')

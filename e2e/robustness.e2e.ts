@@ -6,9 +6,8 @@ const s = useApp();
 
 const placeholder = (page: Page) => page.getByRole('img', { name: 'Página não encontrada' });
 const homeTitle = (page: Page) => page.getByRole('heading', { level: 1, name: 'Tamorin' });
-// Home rows are buttons today and may become links; either way they carry the caption.
-const row = (page: Page, caption: string) =>
-  page.getByRole('button', { name: caption }).or(page.getByRole('link', { name: caption }));
+// Home rows are links to their screens.
+const row = (page: Page, caption: string) => page.getByRole('link', { name: caption });
 const openDrawer = (page: Page) => page.getByRole('button', { name: 'Abrir menu de navegação' }).click();
 const stackDepth = (page: Page) => page.evaluate(() => (history.state as { index?: number } | null)?.index);
 
