@@ -58,15 +58,19 @@ export async function phoneSession(
 /**
  * A fresh phone context per test, on the runner's browser, sized as the test's project (412 × 915
  * but in a width's own project). Traces and screenshots of a failed test come from this context.
+ * It is closed when the next test starts (or the file ends), so the file's own afterEach hooks
+ * still reach the page, whatever order they were declared in.
  */
 export function useApp(): AppSession {
   const session = {} as AppSession;
+  const close = async () => {
+    await session.context?.close();
+  };
   test.beforeEach(async ({ browser }, testInfo) => {
+    await close();
     Object.assign(session, await phoneSession(browser, testInfo.project.use.viewport ?? undefined));
   });
-  test.afterEach(async () => {
-    await session.context?.close();
-  });
+  test.afterAll(close);
   return session;
 }
 
