@@ -42,10 +42,16 @@ export function byWidth(...widths: PhoneWidth[]): PhoneWidth[] {
   return widths.map((w) => widthCase(w, w));
 }
 
-/** A case's title as printf would write it: %s %i %d %f %j %o %%, in order. */
+/** A case's title as printf would write it: %s %i %d %f %j %o %%, in order; $name for a row's field. */
 function title(template: string, args: readonly unknown[]): string {
   let next = 0;
-  return template.replace(/%([sidfjo%])/g, (whole, kind: string) => {
+  const row = args.length === 1 && typeof args[0] === 'object' && args[0] !== null ? args[0] : undefined;
+  const named = row
+    ? template.replace(/\$(\w+)/g, (whole, key: string) =>
+        key in row ? String((row as Record<string, unknown>)[key]) : whole,
+      )
+    : template;
+  return named.replace(/%([sidfjo%])/g, (whole, kind: string) => {
     if (kind === '%') return '%';
     if (next >= args.length) return whole;
     const value = args[next++];
