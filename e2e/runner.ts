@@ -80,8 +80,10 @@ function cases<Row>(table: readonly Row[], template: string) {
 const nativeCapture = Error.captureStackTrace;
 /**
  * Registers through Playwright so that the place it records for a test or group (what a report
- * and a failure point at) is the test file's line that asked for it, not a line of this file:
- * Playwright takes its caller's caller, so the frames from here up are left out of its stack.
+ * and a failure point at) is the test file's line, not a line of this file. Playwright records
+ * the second frame of the stack it captures (the first is its own wrapper's place); with the
+ * frames from here up left out, the first is the function of this file that the test file called,
+ * and the second is the test file's line.
  */
 function atCaller(register: () => void): void {
   Error.captureStackTrace = (target: object) => nativeCapture(target, atCaller);
@@ -99,8 +101,13 @@ const testBody = (body: Body, timeout?: number) => async () => {
 };
 /** A group's body for Playwright: the tests it declares record their own places. */
 const groupBody = (body: () => void) => () => {
+  const registering = Error.captureStackTrace;
   Error.captureStackTrace = nativeCapture;
-  body();
+  try {
+    body();
+  } finally {
+    Error.captureStackTrace = registering;
+  }
 };
 
 /** A test; a third argument is its time limit in ms, as before. */
@@ -112,30 +119,28 @@ function it(name: string, a: Body | Details, b?: Body | number, c?: number): voi
   atCaller(() => test(name, details, testBody(body, timeout)));
 }
 const itEach: Each<unknown, [timeout?: number]> =
-  (table: readonly unknown[]) => (template: string, body: Run, timeout?: number) => {
-    for (const c of cases(table, template))
-      atCaller(() =>
+  (table: readonly unknown[]) => (template: string, body: Run, timeout?: number) =>
+    atCaller(() => {
+      for (const c of cases(table, template))
         test(
           c.name,
           c.details,
           testBody(() => body(...c.args), timeout),
-        ),
-      );
-  };
+        );
+    });
 it.each = itEach;
 // Cases side by side: the group they stand in runs its tests in parallel workers.
 const concurrentEach: Each<unknown, [timeout?: number]> =
-  (table: readonly unknown[]) => (template: string, body: Run, timeout?: number) => {
-    test.describe.configure({ mode: 'parallel' });
-    for (const c of cases(table, template))
-      atCaller(() =>
+  (table: readonly unknown[]) => (template: string, body: Run, timeout?: number) =>
+    atCaller(() => {
+      test.describe.configure({ mode: 'parallel' });
+      for (const c of cases(table, template))
         test(
           c.name,
           c.details,
           testBody(() => body(...c.args), timeout),
-        ),
-      );
-  };
+        );
+    });
 it.concurrent = { each: concurrentEach };
 
 function describe(name: string, body: () => void): void;
@@ -144,16 +149,15 @@ function describe(name: string, a: (() => void) | Details, b?: () => void): void
   const [details, body] = typeof a === 'function' ? [{}, a] : [a, b as () => void];
   atCaller(() => test.describe(name, details, groupBody(body)));
 }
-const describeEach: Each<void, []> = (table: readonly unknown[]) => (template: string, body: Run) => {
-  for (const c of cases(table, template))
-    atCaller(() =>
+const describeEach: Each<void, []> = (table: readonly unknown[]) => (template: string, body: Run) =>
+  atCaller(() => {
+    for (const c of cases(table, template))
       test.describe(
         c.name,
         c.details,
         groupBody(() => void body(...c.args)),
-      ),
-    );
-};
+      );
+  });
 describe.each = describeEach;
 
 /** A hook; a second argument is its time limit in ms, as before. */
