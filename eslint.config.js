@@ -24,7 +24,10 @@ export default tseslint.config(
   },
   { files: ['**/*.mjs', '**/*.js'], extends: [js.configs.recommended] },
   // The benchmark and the font metrics pass some functions to the page, where the browser globals exist.
-  { files: ['scripts/bench.mjs', 'scripts/font-metrics.mjs'], languageOptions: { globals: { ...globals.node, ...globals.browser } } },
+  {
+    files: ['scripts/bench.mjs', 'scripts/font-metrics.mjs'],
+    languageOptions: { globals: { ...globals.node, ...globals.browser } },
+  },
   { files: ['public/*.js'], languageOptions: { globals: { ...globals.serviceworker } } },
   prettier,
 );

@@ -6,7 +6,7 @@ import { join } from 'node:path';
 import type { Plugin } from 'vite';
 import { defineConfig } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
-import { compactFigures, isAnimation, shellImages } from './scripts/figureList';
+import { compactFigures, isAnimation, shellImages } from './scripts/figureList.ts';
 import { prerenderHome, startScriptHashes } from './scripts/prerender.ts';
 
 const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as {

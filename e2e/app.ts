@@ -1,11 +1,11 @@
-import type { Browser, BrowserContext, CDPSession, Locator, Page } from 'playwright-core';
-import { chromium } from 'playwright-core';
+import type { Browser, BrowserContext, CDPSession, Locator, Page } from '@playwright/test';
+import { chromium } from '@playwright/test';
 import sharp from 'sharp';
-import { afterAll, beforeAll, beforeEach, afterEach, expect } from 'vitest';
+import { routeNames } from '../src/util/routes';
+import { launchOptions } from './browser';
+import { expect, test } from './runner';
 
 const baseUrl = process.env.TAMORIN_URL ?? 'http://localhost:4173/';
-
-let browser: Browser;
 
 /** What a test gets: a phone-sized page with touch, and the console errors seen so far. */
 export interface AppSession {
@@ -23,30 +23,24 @@ interface Options {
   route?: string;
   /** Whether to wait for a screen title (the placeholder page has none). */
   waitForTitle?: boolean;
-  /** Viewport size instead of the 412 × 915 phone (e.g. a 320-px phone, or landscape). */
+  /** Viewport size instead of the project's phone (e.g. landscape, or a phone of another size). */
   viewport?: { width: number; height: number };
   /** The reader's text size, as Chromium's own font-size setting: 2 doubles the default 16 px. */
   textScale?: number;
 }
 
+/** A browser of its own, for tests that drive several contexts side by side. */
 export function launchChromium(): Promise<Browser> {
-  return chromium.launch({
-    executablePath: process.env.CHROME_PATH,
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-    ],
-  });
+  return chromium.launch(launchOptions);
 }
 
 /** A phone-sized context with touch, its page, and the console errors and page errors seen there. */
-export async function phoneSession(browser: Browser): Promise<AppSession> {
+export async function phoneSession(
+  browser: Browser,
+  viewport: { width: number; height: number } = { width: 412, height: 915 },
+): Promise<AppSession> {
   const context = await browser.newContext({
-    viewport: { width: 412, height: 915 },
+    viewport,
     deviceScaleFactor: 1,
     isMobile: true,
     hasTouch: true,
@@ -61,21 +55,22 @@ export async function phoneSession(browser: Browser): Promise<AppSession> {
   return { context, page, errors };
 }
 
-/** Starts one browser per test file and a fresh context per test. */
+/**
+ * A fresh phone context per test, on the runner's browser, sized as the test's project (412 × 915
+ * but in a width's own project). Traces and screenshots of a failed test come from this context.
+ * It is closed when the next test starts (or the file ends), so the file's own afterEach hooks
+ * still reach the page, whatever order they were declared in.
+ */
 export function useApp(): AppSession {
   const session = {} as AppSession;
-  beforeAll(async () => {
-    browser = await launchChromium();
-  });
-  afterAll(async () => {
-    await browser?.close();
-  });
-  beforeEach(async () => {
-    Object.assign(session, await phoneSession(browser));
-  });
-  afterEach(async () => {
+  const close = async () => {
     await session.context?.close();
+  };
+  test.beforeEach(async ({ browser }, testInfo) => {
+    await close();
+    Object.assign(session, await phoneSession(browser, testInfo.project.use.viewport ?? undefined));
   });
+  test.afterAll(close);
   return session;
 }
 
@@ -325,16 +320,8 @@ export async function focusRing(locator: Locator): Promise<{ style: string; widt
   });
 }
 
-/** Every route a reader can reach, home first. */
-export const allRoutes = [
-  '/',
-  ...Array.from({ length: 12 }, (_, i) => `/cap${i + 1}Route`),
-  '/testesRoute',
-  '/bibliografiaRoute',
-  '/sugestaoRoute',
-  '/horaInvestigacaoRoute',
-  '/appInfo',
-];
+/** Every route a reader can reach, home first: the app's own route names (a new chapter joins every sweep). */
+export const allRoutes: readonly string[] = routeNames;
 
 /**
  * Presses, in page order, every button of the screen on top that opens a panel, each once;
@@ -522,4 +509,9 @@ export async function textsWiderThanTheirBox(page: Page): Promise<string[]> {
     }
     return [...new Set(found)];
   });
+}
+
+/** Waits until the page has drawn two more frames: what the last input or answer changes is on screen by then. */
+export async function nextFrames(page: Page): Promise<void> {
+  await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
 }

@@ -1,12 +1,11 @@
-import type { Page } from 'playwright-core';
-import { describe, expect, it } from 'vitest';
+import type { Page } from '@playwright/test';
+import { byWidth, describe, expect, it } from './runner';
 import { expectNoConsoleErrors, openApp, settled, useApp } from './app';
 
 const s = useApp();
 
 const homeTitle = (page: Page) => page.getByRole('heading', { level: 1, name: 'Tamorin' });
-const row = (page: Page, caption: string) =>
-  page.getByRole('button', { name: caption }).or(page.getByRole('link', { name: caption }));
+const row = (page: Page, caption: string) => page.getByRole('link', { name: caption });
 const drawerRow = (page: Page) => page.getByRole('button', { name: 'Contato' });
 const openDrawer = async (page: Page) => {
   await page.getByRole('button', { name: 'Abrir menu de navegação' }).click();
@@ -84,7 +83,7 @@ describe('back on the home menu', () => {
     await page.getByRole('heading', { level: 1, name: 'Sobre o aplicativo' }).waitFor();
     await page.goBack();
     await page.getByRole('heading', { level: 1, name: 'Sobre o aplicativo' }).waitFor({ state: 'detached' });
-    await expect(drawerRow(page).isVisible()).resolves.toBe(true);
+    await expect(drawerRow(page)).toBeVisible();
     await page.goBack();
     await expect.poll(() => drawerRow(page).isVisible()).toBe(false);
     expect((await historyDepth(page)).index).toBe(0);
@@ -145,7 +144,7 @@ describe('back on a screen', () => {
 });
 
 describe('page turns', () => {
-  it.each([320, 360, 412])('never let the home menu show through, %i px wide', async (width) => {
+  it.each(byWidth(320, 360, 412))('never let the home menu show through, %i px wide', async (width) => {
     await s.page.setViewportSize({ width, height: 800 });
     const page = await openApp(s, { route: '/cap1Route' });
     await settled(page);
@@ -160,7 +159,7 @@ describe('page turns', () => {
     await page.getByRole('heading', { level: 1, name: /^DEFINIÇÕES IMPORTANTES/ }).waitFor();
   });
 
-  it.each([320, 412])(
+  it.each(byWidth(320, 412))(
     'a double tap on "Próximo" turns one page and touches nothing on the next, %i px wide',
     async (width) => {
       await s.page.setViewportSize({ width, height: 800 });
@@ -179,7 +178,7 @@ describe('page turns', () => {
         await page.getByRole('heading', { level: 1, name: new RegExp(`^${title}`) }).waitFor();
         await settled(page);
         expect(new URL(page.url()).hash).toBe(`#${route}`);
-        await expect(page.getByRole('main').locator('[aria-expanded="true"]').count()).resolves.toBe(0);
+        await expect(page.getByRole('main').locator('[aria-expanded="true"]')).toHaveCount(0);
       }
       await page.goBack();
       await homeTitle(page).waitFor();

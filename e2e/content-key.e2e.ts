@@ -1,5 +1,5 @@
-import type { Page } from 'playwright-core';
-import { describe, expect, it } from 'vitest';
+import type { Page } from '@playwright/test';
+import { byWidth, describe, expect, it } from './runner';
 import { button, expectNoConsoleErrors, openApp, useApp } from './app';
 
 const s = useApp();
@@ -85,7 +85,7 @@ describe('options for a screen reader', () => {
 });
 
 describe('the check of a revealed option', () => {
-  it.each([320, 360, 412])("at %i px stays on the line of the option's last word", async (width) => {
+  it.each(byWidth(320, 360, 412))("at %i px stays on the line of the option's last word", async (width) => {
     const page = await openApp(s, { route: '/testesRoute', viewport: { width, height: 800 } });
     await expect.poll(() => groups(page).count()).toBe(20);
     await button(page, 'Finalizar Teste').click();

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it } from './runner';
 import { allRoutes, openApp, openEveryPanel, settled, textsWiderThanTheirBox, useApp } from './app';
 
 const s = useApp();

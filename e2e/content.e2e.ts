@@ -1,5 +1,5 @@
-import type { Page } from 'playwright-core';
-import { describe, expect, it } from 'vitest';
+import type { Page } from '@playwright/test';
+import { byWidth, describe, expect, it } from './runner';
 import { expectNoConsoleErrors, openApp, settled, useApp } from './app';
 
 const s = useApp();
@@ -12,7 +12,7 @@ async function fitsTheWidth(page: Page): Promise<boolean> {
   return page.evaluate(() => document.documentElement.scrollWidth <= window.innerWidth);
 }
 
-describe.each([320, 360, 412])('at %i px wide', (width) => {
+describe.each(byWidth(320, 360, 412))('at %i px wide', (width) => {
   it('the Krebs row opens chapter 6, whose equations show in full', async () => {
     await s.page.setViewportSize({ width, height: 800 });
     const page = await openApp(s);
@@ -75,10 +75,10 @@ describe('corrected names', () => {
     await main(page).getByRole('button', { name: 'Complexos enzimáticos I, II, III e IV' }).click();
     const complex3 = main(page).getByRole('button', { name: 'III. Complexo citocromo bc₁' });
     await complex3.click();
-    await expect(complex3.getAttribute('aria-expanded')).resolves.toBe('true');
+    await expect(complex3).toHaveAttribute('aria-expanded', 'true');
     const panel = page.locator(`[id="${await complex3.getAttribute('aria-controls')}"]`);
     await panel.locator('img').nth(1).waitFor({ state: 'attached' });
-    await expect(panel.locator('img').count()).resolves.toBe(2);
+    await expect(panel.locator('img')).toHaveCount(2);
   });
 
   it('the final test asks question 06 without the comma, with FADH₂', async () => {

@@ -1,6 +1,6 @@
 import AxeBuilder from '@axe-core/playwright';
-import type { Locator, Page } from 'playwright-core';
-import { describe, expect, it } from 'vitest';
+import type { Locator, Page } from '@playwright/test';
+import { describe, expect, it } from './runner';
 import {
   app_mail_url,
   authors,
@@ -17,6 +17,7 @@ import {
   backgroundColour,
   boxOf,
   button,
+  nextFrames,
   expectNoConsoleErrors,
   opaqueSurfaceOf,
   opened,
@@ -170,7 +171,7 @@ describe('drawer', () => {
     await button(nav, 'Deixe uma avaliação').click();
     await expect.poll(() => mails).toEqual([app_mail_url]);
     expect(await opened(page)).toEqual([store_listing_url]);
-    await expect(nav.isVisible()).resolves.toBe(true);
+    await expect(nav).toBeVisible();
     expect(new URL(page.url()).hash).toBe('');
     expectNoConsoleErrors(s);
   });
@@ -183,11 +184,11 @@ describe('drawer', () => {
     });
     const nav = await openDrawer(page);
     await button(nav, 'Compartilhe o app').click();
-    await expect(page.getByRole('alert').textContent()).resolves.toBe('Texto copiado');
+    await expect(page.getByRole('alert')).toHaveText('Texto copiado');
     expect(await recorded(page, '__copied')).toBe(
       'Olá! Venha conferir esse aplicativo e divirta-se! Baixe através do link: ' + store_listing_url,
     );
-    await expect(nav.isVisible()).resolves.toBe(true);
+    await expect(nav).toBeVisible();
     expectNoConsoleErrors(s);
   });
 
@@ -200,8 +201,10 @@ describe('drawer', () => {
     const nav = await openDrawer(page);
     await button(nav, 'Compartilhe o app').click();
     await expect.poll(() => recorded(page, '__refused')).toBe(true);
-    await expect(page.getByRole('alert').count()).resolves.toBe(0);
-    await expect(nav.isVisible()).resolves.toBe(true);
+    // The app's answer to the refusal, whatever it is, is drawn by then.
+    await nextFrames(page);
+    await expect(page.getByRole('alert')).toHaveCount(0);
+    await expect(nav).toBeVisible();
     expectNoConsoleErrors(s);
   });
 });
@@ -244,8 +247,8 @@ describe('about screen', () => {
     expect(isSorted(xs, -1)).toBe(true);
 
     // Only the home screen is left (behind the open drawer, hence out of the accessibility tree).
-    await expect(page.locator('h1').allTextContents()).resolves.toEqual(['Tamorin']);
-    await expect(nav.isVisible()).resolves.toBe(true);
+    await expect(page.locator('h1')).toHaveText(['Tamorin']);
+    await expect(nav).toBeVisible();
     await button(nav, 'Contato').waitFor();
     await expect.poll(() => page.evaluate(() => document.activeElement?.textContent)).toBe('Sobre');
     expect(new URL(page.url()).hash).toBe('');
@@ -258,25 +261,20 @@ describe('about screen', () => {
     const page = await openApp(s, { route: '/appInfo' });
     const main = aboutMain(page);
     const blocks = main.locator(':scope > *');
-    await expect(blocks.count()).resolves.toBe(5);
+    await expect(blocks).toHaveCount(5);
 
     const cards = main.locator(':scope > section');
-    await expect(cards.nth(0).getByRole('heading').textContent()).resolves.toBe('Autores');
+    await expect(cards.nth(0).getByRole('heading')).toHaveText('Autores');
     const authorRows = await cards.nth(0).getByRole('listitem').allTextContents();
     expect(authorRows).toEqual(authors.map((a) => a.title + a.subtitle));
     for (const [i, text] of [funding_pt, funding_en].entries()) {
-      await expect(
-        cards
-          .nth(i + 1)
-          .getByRole('heading')
-          .textContent(),
-      ).resolves.toBe(['Financiamento', 'Funding'][i]);
+      await expect(cards.nth(i + 1).getByRole('heading')).toHaveText(['Financiamento', 'Funding'][i]);
       await expect(cards.nth(i + 1).innerText()).resolves.toContain(text);
     }
-    await expect(cards.nth(2).locator('[lang="en"]').last().textContent()).resolves.toBe(funding_en);
+    await expect(cards.nth(2).locator('[lang="en"]').last()).toHaveText(funding_en);
 
     const developer = cards.nth(3);
-    await expect(developer.getByRole('heading').textContent()).resolves.toBe('Sobre o Desenvolvedor');
+    await expect(developer.getByRole('heading')).toHaveText('Sobre o Desenvolvedor');
     const rows = await developer.getByRole('listitem').allTextContents();
     expect(rows).toEqual([
       'De onde nós somos' + developer_city,
@@ -284,7 +282,7 @@ describe('about screen', () => {
       'Site' + developer_site_short,
       'Aviso Legal' + legal_notice,
     ]);
-    await expect(blocks.nth(4).textContent()).resolves.toBe('Versão: 5.1.0');
+    await expect(blocks.nth(4)).toHaveText('Versão: 5.1.0');
 
     // The logo: 200 wide, centred in the card, its height kept before it loads.
     const logo = developer.getByRole('img', { name: /Nortak/ });
@@ -310,7 +308,7 @@ describe('about screen', () => {
     const page = await openApp(s, { route: '/appInfo', initScript: recordOpen });
     const mails = mailRequests(page);
     const main = aboutMain(page);
-    await expect(main.getByRole('button').allTextContents()).resolves.toEqual([
+    await expect(main.getByRole('button')).toHaveText([
       'E-mail' + developer_mail,
       'Site' + developer_site_short,
     ]);
@@ -321,7 +319,7 @@ describe('about screen', () => {
     await main.getByRole('button', { name: /^Site/ }).click();
     await expect.poll(() => mails).toEqual(['mailto:' + developer_mail]);
     expect(await opened(page)).toEqual([developer_site_url]);
-    await expect(aboutTitle(page).isVisible()).resolves.toBe(true);
+    await expect(aboutTitle(page)).toBeVisible();
     expectNoConsoleErrors(s);
   });
 
@@ -330,7 +328,7 @@ describe('about screen', () => {
     const nav = await openDrawer(page);
     await button(nav, 'Deixe uma avaliação').click();
     await expect.poll(() => opened(page)).toEqual([store_listing_url]);
-    await expect(nav.isVisible()).resolves.toBe(true);
+    await expect(nav).toBeVisible();
     expect(new URL(page.url()).hash).toBe('');
 
     await button(nav, 'Sobre').click();
@@ -343,7 +341,8 @@ describe('about screen', () => {
     await expect.poll(() => rejections(page)).toEqual(['pop-up bloqueado']);
     expect(await opened(page)).toEqual([store_listing_url, developer_site_url]);
     expect(await main.innerText()).toBe(before);
-    await expect(page.getByRole('alert').count()).resolves.toBe(0);
+    await nextFrames(page);
+    await expect(page.getByRole('alert')).toHaveCount(0);
     expect(new URL(page.url()).hash).toBe('#/appInfo');
     expectNoConsoleErrors(s);
   });

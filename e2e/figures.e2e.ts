@@ -1,10 +1,10 @@
 import { readFileSync } from 'node:fs';
-import type { BrowserContextOptions, Page } from 'playwright-core';
+import type { BrowserContextOptions, Page } from '@playwright/test';
 import sharp from 'sharp';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from './runner';
 import { psnr } from '../scripts/psnr';
 import type { AppSession } from './app';
-import { button, expectNoConsoleErrors, figures, openApp, touch, url, useApp } from './app';
+import { button, expectNoConsoleErrors, figures, nextFrames, openApp, touch, url, useApp } from './app';
 
 const s = useApp();
 
@@ -60,9 +60,9 @@ describe('figures in the page', () => {
     const first = figures(page).first();
     await first.evaluate((img: HTMLImageElement) => img.decode());
     expect(await first.evaluate((img: HTMLImageElement) => img.currentSrc)).toMatch(/slide11_1\.svg$/);
-    await expect(first.getAttribute('fetchpriority')).resolves.toBe('high');
-    await expect(first.getAttribute('loading')).resolves.toBe('eager');
-    await expect(figures(page).nth(1).getAttribute('loading')).resolves.toBe('lazy');
+    await expect(first).toHaveAttribute('fetchpriority', 'high');
+    await expect(first).toHaveAttribute('loading', 'eager');
+    await expect(figures(page).nth(1)).toHaveAttribute('loading', 'lazy');
     expectNoConsoleErrors(s);
   });
 });
@@ -110,7 +110,9 @@ describe('zooming past what the page rendering holds', () => {
       .evaluate((img: HTMLImageElement) => img.decode());
     // 1.5×: the 1080-px page rendering still has pixels to spare on this screen.
     let cdp = await pinch(page, phone2x.context, 120);
-    await expect(page.getByTestId('zoom-sharp').count()).resolves.toBe(0);
+    // The overlay has drawn the last move's zoom.
+    await nextFrames(page);
+    await expect(page.getByTestId('zoom-sharp')).toHaveCount(0);
     await touch(cdp, 'touchEnd', []);
     await page.getByTestId('zoom-overlay').waitFor({ state: 'detached' });
     expect(zoomFiles).toEqual([]);
@@ -138,15 +140,15 @@ describe('animations with reduced motion', () => {
     const gif = figures(page).first();
     // What is drawn: the WebP forms, which the page names before the PNG and GIF fallbacks.
     const drawn = () => gif.evaluate((img: HTMLImageElement) => img.decode().then(() => img.currentSrc));
-    await expect(gif.getAttribute('src')).resolves.toMatch(/atp\.poster\.png$/);
-    await expect(drawn()).resolves.toMatch(/atp\.poster\.webp$/);
-    await expect(gif.getAttribute('alt')).resolves.toMatch(/^Animação do ciclo do ATP/);
+    await expect(gif).toHaveAttribute('src', /atp\.poster\.png$/);
+    await expect.poll(drawn).toMatch(/atp\.poster\.webp$/);
+    await expect(gif).toHaveAttribute('alt', /^Animação do ciclo do ATP/);
     await button(page, 'Reproduzir animação').click();
-    await expect(gif.getAttribute('src')).resolves.toMatch(/atp\.gif$/);
-    await expect(drawn()).resolves.toMatch(/atp\.anim\.webp$/);
+    await expect(gif).toHaveAttribute('src', /atp\.gif$/);
+    await expect.poll(drawn).toMatch(/atp\.anim\.webp$/);
     await button(page, 'Pausar animação').click();
-    await expect(gif.getAttribute('src')).resolves.toMatch(/atp\.poster\.png$/);
-    await expect(drawn()).resolves.toMatch(/atp\.poster\.webp$/);
+    await expect(gif).toHaveAttribute('src', /atp\.poster\.png$/);
+    await expect.poll(drawn).toMatch(/atp\.poster\.webp$/);
     // The still frame is an image of its own, at the animation's size.
     const size = await gif.evaluate(async (img: HTMLImageElement) => {
       await img.decode();
@@ -160,12 +162,12 @@ describe('animations with reduced motion', () => {
     const page = await openApp(s, { route: '/cap1Route' });
     await button(page, 'ATP').click();
     const gif = figures(page).first();
-    await expect(gif.getAttribute('src')).resolves.toMatch(/atp\.gif$/);
+    await expect(gif).toHaveAttribute('src', /atp\.gif$/);
     // Drawn from the animated WebP, frame for frame the GIF's.
     const drawn = await gif.evaluate((img: HTMLImageElement) =>
       img.decode().then(() => [img.currentSrc, img.naturalWidth, img.naturalHeight]),
     );
     expect(drawn).toEqual([expect.stringMatching(/atp\.anim\.webp$/), 1080, 920]);
-    await expect(page.getByRole('button', { name: 'Reproduzir animação' }).count()).resolves.toBe(0);
+    await expect(page.getByRole('button', { name: 'Reproduzir animação' })).toHaveCount(0);
   });
 });

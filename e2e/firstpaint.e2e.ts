@@ -1,6 +1,6 @@
-import type { Page, Route } from 'playwright-core';
+import type { Page, Request, Route } from '@playwright/test';
 import sharp from 'sharp';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it } from './runner';
 import { expectNoConsoleErrors, url, useApp } from './app';
 
 const s = useApp();
@@ -48,12 +48,12 @@ describe('first paint, before the app code runs', () => {
     await page.route(entryScript, (route) => route.abort());
     await page.goto(url);
     await page.getByRole('link', { name: 'HORA DA INVESTIGAÇÃO' }).waitFor();
-    await expect(page.getByRole('heading', { level: 1 }).textContent()).resolves.toBe('Tamorin');
+    await expect(page.getByRole('heading', { level: 1 })).toHaveText('Tamorin');
     const shot = await page.screenshot();
     // The side margin beside the cards, and the app bar's left end.
     await expect(pixelIs(shot, 2, 600, background)).resolves.toBe(true);
     await expect(pixelIs(shot, 2, 2, appBar)).resolves.toBe(true);
-    await expect(page.getByRole('link').count()).resolves.toBe(16);
+    await expect(page.getByRole('link')).toHaveCount(16);
   });
 
   it('a tap on a home row before the code loads opens that chapter once it starts', async () => {
@@ -140,8 +140,8 @@ describe('a page opened at a screen, before the app code runs', () => {
         .poll(() => figure.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth))
         .toBeGreaterThan(0);
       // The home menu is not drawn beneath it, and nothing in the copy can be reached yet.
-      await expect(page.getByRole('link', { name: 'TESTES' }).isVisible()).resolves.toBe(false);
-      await expect(page.getByRole('button', { name: 'Citoplasma' }).count()).resolves.toBe(0);
+      await expect(page.getByRole('link', { name: 'TESTES' })).toBeHidden();
+      await expect(page.getByRole('button', { name: 'Citoplasma' })).toHaveCount(0);
       const before = await page.screenshot();
       await expect(pixelIs(before, 2, 400, background)).resolves.toBe(true);
       // Named relative to the page, so the copy works under any sub-path.
@@ -153,10 +153,8 @@ describe('a page opened at a screen, before the app code runs', () => {
 
       await entry.release();
       await page.getByRole('button', { name: 'Citoplasma' }).click();
-      await expect(page.locator('#opening-screen').count()).resolves.toBe(0);
-      await expect(page.getByRole('heading', { name: 'ETAPAS DA RESPIRAÇÃO AERÓBIA' }).count()).resolves.toBe(
-        1,
-      );
+      await expect(page.locator('#opening-screen')).toHaveCount(0);
+      await expect(page.getByRole('heading', { name: 'ETAPAS DA RESPIRAÇÃO AERÓBIA' })).toHaveCount(1);
       await page.getByRole('button', { name: 'Voltar' }).click();
       await page.getByRole('link', { name: 'TESTES' }).waitFor();
       expectNoConsoleErrors(s);
@@ -220,7 +218,7 @@ describe('a page opened at a screen, before the app code runs', () => {
     await copy(page).getByText('VISÃO GERAL DA GLICÓLISE').waitFor();
     await page.goBack({ waitUntil: 'commit' });
     await page.getByRole('link', { name: 'TESTES' }).waitFor();
-    await expect(page.locator('#opening-screen').count()).resolves.toBe(0);
+    await expect(page.locator('#opening-screen')).toHaveCount(0);
     await entry.release();
     await page.locator('html[data-started]').waitFor({ state: 'attached' });
     await page.getByRole('link', { name: 'TESTES' }).click();
@@ -260,11 +258,19 @@ describe('a page opened at a screen, before the app code runs', () => {
   ])('when the copy %s, the page shows the home menu until the app draws the screen', async (_, answer) => {
     const { page } = s;
     await page.route(/\/assets\/screen-[\w-]+\.html$/, answer);
+    const isCopy = (r: Request) => /\/assets\/screen-[\w-]+\.html$/.test(r.url());
+    // What would put the copy up: its answer (a failure, or the late file), and a frame to draw it.
+    const answered = Promise.race([
+      page.waitForEvent('requestfailed', { predicate: isCopy, timeout: 15_000 }),
+      page.waitForEvent('requestfinished', { predicate: isCopy, timeout: 15_000 }),
+    ]);
     const entry = await holdEntryScript(page);
     await page.goto(`${url}#/cap3Route`, { waitUntil: 'commit' });
     await page.getByRole('link', { name: 'TESTES' }).waitFor();
-    await page.waitForTimeout(1500);
-    await expect(page.locator('#opening-screen').count()).resolves.toBe(0);
+    await answered;
+    await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
+    await expect(page.getByRole('link', { name: 'TESTES' })).toBeVisible();
+    await expect(page.locator('#opening-screen')).toHaveCount(0);
     await entry.release();
     await page.getByRole('button', { name: 'Citoplasma' }).click();
     await page.getByText('Citoplasma').first().waitFor();

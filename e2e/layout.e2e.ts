@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { byWidth, describe, expect, it, widthCase } from './runner';
 import {
   allRoutes,
   expectNoConsoleErrors,
@@ -29,9 +29,9 @@ async function problemsOn(route: string): Promise<string[]> {
 }
 
 describe.each([
-  ['320 × 568', { width: 320, height: 568 }, undefined],
-  ['360 × 640', { width: 360, height: 640 }, undefined],
-  ['412 × 915', { width: 412, height: 915 }, undefined],
+  widthCase(320, ['320 × 568', { width: 320, height: 568 }, undefined]),
+  widthCase(360, ['360 × 640', { width: 360, height: 640 }, undefined]),
+  widthCase(412, ['412 × 915', { width: 412, height: 915 }, undefined]),
   ['915 × 412 (landscape)', { width: 915, height: 412 }, undefined],
   ['412 × 915 at 200 % text', { width: 412, height: 915 }, 2],
   ['320 × 568 at 200 % text', { width: 320, height: 568 }, 2],
@@ -55,12 +55,12 @@ describe('layout on small phones and at large text', () => {
     expect(Object.entries(smallest).filter(([, px]) => px < 24)).toEqual([]);
   });
 
-  it.each([320, 360])(
+  it.each(byWidth(320, 360))(
     'at %i px every magnifier stays inside its card, and the titles keep their line break',
     async (width) => {
       const page = await openApp(s, { route: '/horaInvestigacaoRoute', viewport: { width, height: 640 } });
       const magnifiers = page.getByRole('button', { name: /^Problematização do TEMA/ });
-      await expect(magnifiers.count()).resolves.toBe(13);
+      await expect(magnifiers).toHaveCount(13);
       for (let i = 0; i < 13; i++) expect(await liesWithinItsCard(magnifiers.nth(i))).toBe(true);
       const title = page.getByRole('heading', { level: 2, name: /^TEMA 02/ });
       expect(await title.evaluate((el) => el.textContent)).toContain('\n desempenho');

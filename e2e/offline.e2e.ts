@@ -1,5 +1,5 @@
-import type { Page } from 'playwright-core';
-import { describe, expect, it } from 'vitest';
+import type { Page } from '@playwright/test';
+import { describe, expect, it } from './runner';
 import {
   allRoutes,
   expectNoConsoleErrors,
@@ -13,8 +13,7 @@ import {
 
 const s = useApp();
 
-const row = (page: Page, caption: string) =>
-  page.getByRole('button', { name: caption }).or(page.getByRole('link', { name: caption }));
+const row = (page: Page, caption: string) => page.getByRole('link', { name: caption });
 const decodedWidth = (page: Page) =>
   page
     .getByRole('main')
@@ -76,12 +75,23 @@ describe('offline', () => {
       page.evaluate(() =>
         performance.getEntriesByType('resource').some((e) => e.name.endsWith('/slide4.svg')),
       );
+    const asked: string[] = [];
+    s.page.on('request', (r) => asked.push(r.url()));
     const page = await openApp(s, { route: '/testesRoute' });
     await waitForOfflineCopy(page);
-    await page.evaluate(() => new Promise((r) => setTimeout(r, 1500)));
+    // The read-ahead starts when the phone is idle once the worker is in: two idle periods after
+    // that, one that ignored the screen would have asked for its first drawing.
+    await page.evaluate(
+      () =>
+        new Promise((r) =>
+          requestIdleCallback(() => requestIdleCallback(r, { timeout: 3000 }), { timeout: 3000 }),
+        ),
+    );
+    expect(asked.filter((a) => a.endsWith('/slide4.svg'))).toEqual([]);
     await expect(readAhead(page)).resolves.toBe(false);
     await page.getByRole('button', { name: 'Voltar' }).click();
     await expect.poll(() => readAhead(page)).toBe(true);
+    expect(asked.filter((a) => a.endsWith('/slide4.svg')).length).toBeGreaterThan(0);
     expectNoConsoleErrors(s);
   });
 

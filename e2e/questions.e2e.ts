@@ -1,6 +1,6 @@
-import type { Locator, Page } from 'playwright-core';
-import { describe, expect, it } from 'vitest';
-import { button, expectNoConsoleErrors, greens, openApp, useApp } from './app';
+import type { Locator, Page } from '@playwright/test';
+import { describe, expect, it } from './runner';
+import { allRoutes, button, expectNoConsoleErrors, greens, openApp, useApp } from './app';
 
 const s = useApp();
 
@@ -12,7 +12,7 @@ const finalizar = (page: Page) => button(page, 'Finalizar Teste');
 describe('final test', () => {
   it('reveals all twenty keys in green and bold, with none, some or all answered, and freezes the radios', async () => {
     const page = await openApp(s, { route: '/testesRoute' });
-    await expect(page.getByRole('heading', { level: 1 }).textContent()).resolves.toBe('Teste');
+    await expect(page.getByRole('heading', { level: 1 })).toHaveText('Teste');
     // The first cards show at once, the rest right after.
     await expect.poll(() => groups(page).count()).toBe(20);
     await option(groups(page).nth(0), 'b').check();
@@ -25,10 +25,10 @@ describe('final test', () => {
     await expect
       .poll(() => greens(page))
       .toEqual('a d c b a b c d b c a d a a d b b c b d'.split(' ').map((l) => `${l}!`));
-    await expect(page.getByRole('main').getByRole('radio', { disabled: false }).count()).resolves.toBe(0);
-    await expect(option(groups(page).nth(0), 'c').isChecked()).resolves.toBe(true);
+    await expect(page.getByRole('main').getByRole('radio', { disabled: false })).toHaveCount(0);
+    await expect(option(groups(page).nth(0), 'c')).toBeChecked();
     await option(groups(page).nth(1), 'a').click({ force: true });
-    await expect(option(groups(page).nth(1), 'a').isChecked()).resolves.toBe(false);
+    await expect(option(groups(page).nth(1), 'a')).not.toBeChecked();
     expectNoConsoleErrors(s);
   });
 
@@ -50,7 +50,7 @@ describe('final test', () => {
     await page.waitForURL(/#\/testesRoute$/);
     // The new screen takes part only once it has come in.
     await page.getByRole('main').waitFor();
-    await expect(page.getByRole('main').getByRole('radio', { checked: true }).count()).resolves.toBe(0);
+    await expect(page.getByRole('main').getByRole('radio', { checked: true })).toHaveCount(0);
     await expect.poll(() => greens(page)).toEqual(Array(20).fill(''));
     await page.goBack();
     await page.getByRole('heading', { level: 1, name: 'Tamorin' }).waitFor();
@@ -78,11 +78,11 @@ describe.each([
     );
     expect(rowLooks).toEqual(letters.map((_, i) => disabledRows.includes(i + 1)));
     await button(page, 'Teste (Clique para abrir)').click();
-    await expect(groups(page).count()).resolves.toBe(0);
+    await expect(groups(page)).toHaveCount(0);
     await button(page, 'Teste (Clique para abrir)').click();
     await expect.poll(() => greens(page)).toEqual(letters);
-    await expect(option(groups(page).nth(0), wrong).isChecked()).resolves.toBe(true);
-    await expect(option(groups(page).nth(0), wrong).isDisabled()).resolves.toBe(true);
+    await expect(option(groups(page).nth(0), wrong)).toBeChecked();
+    await expect(option(groups(page).nth(0), wrong)).toBeDisabled();
   });
 
   it('a neighbour and back gives a fresh, closed exercise', async () => {
@@ -93,9 +93,9 @@ describe.each([
     await button(page, 'Próximo').click();
     await button(page, 'Anterior').click();
     await page.waitForURL(new RegExp(`#${route}$`));
-    await expect(groups(page).count()).resolves.toBe(0);
+    await expect(groups(page)).toHaveCount(0);
     await button(page, 'Teste (Clique para abrir)').click();
-    await expect(page.getByRole('main').getByRole('radio', { checked: true }).count()).resolves.toBe(0);
+    await expect(page.getByRole('main').getByRole('radio', { checked: true })).toHaveCount(0);
     await expect.poll(() => greens(page)).toEqual(letters.map(() => ''));
   });
 });
@@ -104,7 +104,10 @@ describe('the whole reading path', () => {
   it('"Próximo" from chapter 1 to the final test and "Anterior" back, with no console error; back returns home', async () => {
     const page = await openApp(s);
     await page.getByRole('link', { name: 'CONTEXTUALIZANDO A RESPIRAÇÃO AERÓBIA' }).click();
-    const path = [2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12].map((k) => `#/cap${k}Route`).concat('#/testesRoute');
+    // The reading order, from the second chapter to the final test.
+    const path = allRoutes
+      .slice(allRoutes.indexOf('/cap2Route'), allRoutes.indexOf('/testesRoute') + 1)
+      .map((r) => `#${r}`);
     for (const hash of path) {
       await button(page, 'Próximo').click();
       await page.waitForURL((u) => u.hash === hash.slice(1) || u.href.endsWith(hash));

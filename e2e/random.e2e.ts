@@ -1,8 +1,8 @@
 // Rough use with a fixed seed: random taps, multi-taps, swipes, pinches, back, forward, reloads,
 // theme toggles, the drawer, dialogs and deep links, with the app's invariants checked after every step.
 // A failure names the seed and the step; RANDOM_SEED=… RANDOM_STEPS=… replays one run up to that step.
-import type { Browser, CDPSession, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, it } from 'vitest';
+import type { Browser, CDPSession, Page } from '@playwright/test';
+import { afterAll, beforeAll, describe, it } from './runner';
 import type { AppSession } from './app';
 import { launchChromium, phoneSession, url } from './app';
 

@@ -1,6 +1,6 @@
 import AxeBuilder from '@axe-core/playwright';
-import type { Page } from 'playwright-core';
-import { describe, expect, it } from 'vitest';
+import type { Page } from '@playwright/test';
+import { describe, expect, it } from './runner';
 import {
   barButtons,
   boxOf,
@@ -25,7 +25,7 @@ async function waitHeading(page: Page, text: string) {
 describe('reading bar', () => {
   it('chapter 1 has only "Próximo", at the right end', async () => {
     const page = await openApp(s, { route: '/cap1Route' });
-    await expect(barButtons(page).count()).resolves.toBe(1);
+    await expect(barButtons(page)).toHaveCount(1);
     const box = await boxOf(button(page, 'Próximo'));
     expect(box.x + box.width).toBeGreaterThan(412 - 20);
   });
@@ -43,7 +43,7 @@ describe('reading bar', () => {
     }
     await page.goBack();
     await page.getByRole('heading', { level: 1, name: 'Tamorin' }).waitFor();
-    await expect(page.getByRole('heading', { level: 1 }).allTextContents()).resolves.toEqual(['Tamorin']);
+    await expect(page.getByRole('heading', { level: 1 })).toHaveText(['Tamorin']);
   });
 
   it('chapter 4 leads on to chapter 5, and the app bar arrow goes back home', async () => {
@@ -60,12 +60,12 @@ describe('panels', () => {
   it('chapter 1: "ATP" shows two figures above the second card; pressed again the page is as before', async () => {
     const page = await openApp(s, { route: '/cap1Route' });
     const before = await page.getByRole('main').evaluate((m) => m.scrollHeight);
-    await expect(figures(page).count()).resolves.toBe(0);
+    await expect(figures(page)).toHaveCount(0);
     await button(page, 'ATP').click();
-    await expect(figures(page).count()).resolves.toBe(2);
-    await expect(figures(page).nth(0).getAttribute('src')).resolves.toContain('atp.gif');
+    await expect(figures(page)).toHaveCount(2);
+    await expect(figures(page).nth(0)).toHaveAttribute('src', /atp\.gif/);
     await button(page, 'ATP').click();
-    await expect(figures(page).count()).resolves.toBe(0);
+    await expect(figures(page)).toHaveCount(0);
     expect(await page.getByRole('main').evaluate((m) => m.scrollHeight)).toBe(before);
   });
 
@@ -74,30 +74,30 @@ describe('panels', () => {
     const terms = ['Respiração celular', 'Fotossíntese', 'Coenzima A (C₂₁H₃₆N₇O₁₆P₃S)'];
     for (const t of terms) await button(page, t).click();
     const expanded = page.getByRole('main').getByRole('button', { expanded: true });
-    await expect(expanded.count()).resolves.toBe(3);
+    await expect(expanded).toHaveCount(3);
     await button(page, 'Fotossíntese').click();
-    await expect(expanded.allTextContents()).resolves.toEqual([terms[0], terms[2]]);
+    await expect(expanded).toHaveText([terms[0], terms[2]]);
     // Definition cards keep the theme's card shape, unlike the rounded text cards.
     expect(await cardRadius(page.getByText(/^Processo energético pelo qual/))).toBe('4px');
   });
 
   it('chapter 3: the exclusive pair, and nested panels that survive their outer panel closing', async () => {
     const page = await openApp(s, { route: '/cap3Route' });
-    const open = () => page.getByRole('main').getByRole('button', { expanded: true }).allTextContents();
+    const open = page.getByRole('main').getByRole('button', { expanded: true });
     await button(page, 'Citoplasma').click();
     await button(page, 'Mitocôndria').click();
-    expect(await open()).toEqual(['Mitocôndria']);
+    await expect(open).toHaveText(['Mitocôndria']);
     await button(page, 'Mitocôndria').click();
-    expect(await open()).toEqual([]);
+    await expect(open).toHaveText([]);
     await button(page, 'Mitocôndria').click();
     await button(page, 'Membrana interna com a ATP sintase').click();
     await button(page, 'ATP sintase').click();
-    await expect(figures(page).count()).resolves.toBe(4);
+    await expect(figures(page)).toHaveCount(4);
     await button(page, 'Citoplasma').click();
-    expect(await open()).toEqual(['Citoplasma']);
-    await expect(figures(page).count()).resolves.toBe(1);
+    await expect(open).toHaveText(['Citoplasma']);
+    await expect(figures(page)).toHaveCount(1);
     await button(page, 'Mitocôndria').click();
-    expect(await open()).toEqual(['Mitocôndria', 'Membrana interna com a ATP sintase', 'ATP sintase']);
+    await expect(open).toHaveText(['Mitocôndria', 'Membrana interna com a ATP sintase', 'ATP sintase']);
   });
 
   it('leaving a chapter with a panel open and coming back shows it closed', async () => {
@@ -106,7 +106,7 @@ describe('panels', () => {
     await button(page, 'Próximo').click();
     await button(page, 'Anterior').click();
     await waitHeading(page, 'CONTEXTUALIZANDO A RESPIRAÇÃO AERÓBIA');
-    await expect(figures(page).count()).resolves.toBe(0);
+    await expect(figures(page)).toHaveCount(0);
   });
 });
 
@@ -137,7 +137,7 @@ describe('zoomable figures', () => {
     expect(await holder.evaluate((el) => getComputedStyle(el).backgroundColor)).toBe('rgb(240, 240, 240)');
     await touch(cdp, 'touchEnd', []);
     await overlay.waitFor({ state: 'detached' });
-    await expect(holder.count()).resolves.toBe(0);
+    await expect(holder).toHaveCount(0);
   });
 
   it('one finger over a figure scrolls the page', async () => {
@@ -148,7 +148,7 @@ describe('zoomable figures', () => {
     await touch(cdp, 'touchStart', [{ x, y: 700 }]);
     for (let y = 680; y >= 300; y -= 20) await touch(cdp, 'touchMove', [{ x, y }]);
     await touch(cdp, 'touchEnd', []);
-    await expect(page.getByTestId('zoom-overlay').count()).resolves.toBe(0);
+    await expect(page.getByTestId('zoom-overlay')).toHaveCount(0);
     expect(await page.getByRole('main').evaluate((m) => m.scrollTop)).toBeGreaterThan(100);
   });
 

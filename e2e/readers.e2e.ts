@@ -1,6 +1,7 @@
-import type { Page } from 'playwright-core';
-import { describe, expect, it } from 'vitest';
+import type { Page } from '@playwright/test';
+import { describe, expect, it } from './runner';
 import {
+  allRoutes,
   button,
   expectNoConsoleErrors,
   focusRing,
@@ -41,7 +42,7 @@ describe('both themes', () => {
         .evaluate((svg) => getComputedStyle(svg).color);
       expect(colour).toBe(glyph);
       const image = page.getByRole('img', { name: /^Logotipo da Nortak/ });
-      await expect(image.getAttribute('src')).resolves.toMatch(new RegExp(`/${logo}$`));
+      await expect(image).toHaveAttribute('src', new RegExp(`/${logo}$`));
       await image.evaluate((img: HTMLImageElement) => img.decode());
       // The logo's corner shows the card's own colour: no box of another colour around it.
       const box = await image.boundingBox();
@@ -59,7 +60,7 @@ describe('both themes', () => {
       const page = await openApp(s, { route });
       // Drawn in the option's text, which the radio reads out as its name.
       const marks = topMain(page).locator('[role="img"][aria-label="alternativa correta"]');
-      await expect(marks.count()).resolves.toBe(0);
+      await expect(marks).toHaveCount(0);
       if (route !== '/testesRoute') await button(page, 'Teste (Clique para abrir)').click();
       await button(page, 'Finalizar Teste').click();
       // Cards in view are marked at once, the others within moments.
@@ -86,8 +87,8 @@ describe('screen readers', () => {
   ])('%s has one first-level heading, "%s", and the page is titled "%s"', async (route, heading, title) => {
     const page = await openApp(s, { route });
     await settled(page);
-    await expect(page.getByRole('heading', { level: 1 }).allTextContents()).resolves.toEqual([heading]);
-    expect(await page.title()).toBe(title);
+    await expect(page.getByRole('heading', { level: 1 })).toHaveText([heading]);
+    await expect(page).toHaveTitle(title);
     if (route !== '/') {
       await page.goBack();
       await page.getByRole('heading', { level: 1, name: 'Tamorin' }).waitFor();
@@ -97,12 +98,12 @@ describe('screen readers', () => {
 
   it('every reading screen names itself, not "Conteúdo"', async () => {
     const page = await openApp(s);
-    for (let k = 1; k <= 12; k++) {
-      await showRoute(page, `/cap${k}Route`);
+    for (const route of allRoutes.filter((r) => r.startsWith('/cap'))) {
+      await showRoute(page, route);
       const headings = await page.getByRole('heading', { level: 1 }).allTextContents();
       expect(headings).toHaveLength(1);
       expect(headings[0]).not.toBe('Conteúdo');
-      expect(await page.title()).toBe(`${headings[0]} — Tamorin`);
+      await expect(page).toHaveTitle(`${headings[0]} — Tamorin`);
     }
   });
 

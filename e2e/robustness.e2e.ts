@@ -1,14 +1,13 @@
-import type { Page } from 'playwright-core';
-import { describe, expect, it } from 'vitest';
+import type { Page } from '@playwright/test';
+import { describe, expect, it } from './runner';
 import { entryScriptOf, expectNoConsoleErrors, openApp, settled, url, useApp } from './app';
 
 const s = useApp();
 
 const placeholder = (page: Page) => page.getByRole('img', { name: 'Página não encontrada' });
 const homeTitle = (page: Page) => page.getByRole('heading', { level: 1, name: 'Tamorin' });
-// Home rows are buttons today and may become links; either way they carry the caption.
-const row = (page: Page, caption: string) =>
-  page.getByRole('button', { name: caption }).or(page.getByRole('link', { name: caption }));
+// Home rows are links to their screens.
+const row = (page: Page, caption: string) => page.getByRole('link', { name: caption });
 const openDrawer = (page: Page) => page.getByRole('button', { name: 'Abrir menu de navegação' }).click();
 const stackDepth = (page: Page) => page.evaluate(() => (history.state as { index?: number } | null)?.index);
 
@@ -22,7 +21,7 @@ describe('a screen that fails', () => {
     await row(page, 'VISÃO GERAL DA GLICÓLISE').click();
     await placeholder(page).waitFor();
     // Nothing else is shown: no app bar of the failed screen.
-    await expect(page.getByRole('heading', { level: 1 }).count()).resolves.toBe(0);
+    await expect(page.getByRole('heading', { level: 1 })).toHaveCount(0);
     await page.goBack();
     await homeTitle(page).waitFor();
     await row(page, 'CONTEXTUALIZANDO A RESPIRAÇÃO AERÓBIA').click();
@@ -53,15 +52,26 @@ describe('a screen that fails', () => {
   });
 
   it('the about screen failing to load shows the placeholder, and back returns to the home menu', async () => {
-    await s.context.route(/setting_widget-[\w-]+\.js$/, (route) => route.abort('failed'));
+    const fetches: string[] = [];
+    await s.context.route(/setting_widget-[\w-]+\.js$/, (route) => {
+      fetches.push(route.request().url());
+      return route.abort('failed');
+    });
     const page = await openApp(s);
+    // Once the phone is idle the app fetches the screen's code in the background, and that fails.
+    await expect.poll(() => fetches.length).toBe(1);
     await openDrawer(page);
     await page.getByRole('button', { name: 'Sobre' }).click();
+    // Opening a screen whose code failed starts the page afresh on it, to fetch it again; that fails too.
     await placeholder(page).waitFor();
+    await expect.poll(() => fetches.length).toBeGreaterThan(1);
+    await expect(page).toHaveURL(/#\/appInfo$/);
     await page.goBack();
-    await expect.poll(() => placeholder(page).count()).toBe(0);
-    // The drawer is still open above the menu, unless a retry started the page afresh.
-    await page.getByRole('button', { name: 'Contato' }).or(homeTitle(page)).first().waitFor();
+    await expect(placeholder(page)).toHaveCount(0);
+    // The fresh page had no drawer open: back steps off the drawer's entry onto the home menu.
+    await expect(homeTitle(page)).toBeVisible();
+    await expect.poll(() => stackDepth(page)).toBe(0);
+    await expect(page.getByRole('button', { name: 'Contato' })).toBeHidden();
     expect(appErrors()).toEqual([]);
   });
 });
@@ -83,7 +93,7 @@ describe('an address the app cannot read', () => {
     await placeholder(s.page).waitFor();
     await s.page.goBack();
     await homeTitle(s.page).waitFor();
-    await expect(placeholder(s.page).count()).resolves.toBe(0);
+    await expect(placeholder(s.page)).toHaveCount(0);
     expect(await stackDepth(s.page)).toBe(0);
     expectNoConsoleErrors(s);
   });
@@ -104,7 +114,7 @@ describe('storage', () => {
     await s.page.addInitScript(fill);
     const page = await openApp(s);
     const toggle = page.getByRole('button', { name: 'Tema claro/escuro' });
-    await expect(toggle.getAttribute('aria-pressed')).resolves.toBe('true');
+    await expect(toggle).toHaveAttribute('aria-pressed', 'true');
     const background = () =>
       page
         .locator('main')
@@ -112,7 +122,7 @@ describe('storage', () => {
         .evaluate((el) => getComputedStyle(el.parentElement ?? el).backgroundColor);
     expect(await background()).toBe('rgb(26, 32, 33)');
     await toggle.click();
-    await expect(toggle.getAttribute('aria-pressed')).resolves.toBe('false');
+    await expect(toggle).toHaveAttribute('aria-pressed', 'false');
     expect(await background()).toBe('rgb(255, 255, 255)');
     expectNoConsoleErrors(s);
   });
@@ -131,7 +141,7 @@ describe('"Contato"', () => {
     await expect.poll(() => launches.length).toBeGreaterThan(0);
     expect(launches.length).toBeLessThanOrEqual(6);
     // Still on the home menu with the drawer open.
-    await expect(contato.isVisible()).resolves.toBe(true);
+    await expect(contato).toBeVisible();
     expectNoConsoleErrors(s);
   });
 });

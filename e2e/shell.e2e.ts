@@ -1,6 +1,15 @@
-import type { Page } from 'playwright-core';
-import { describe, expect, it } from 'vitest';
-import { appBarColour, boxOf, button, expectNoConsoleErrors, openApp, screenColour, useApp } from './app';
+import type { Page } from '@playwright/test';
+import { describe, expect, it } from './runner';
+import {
+  appBarColour,
+  boxOf,
+  button,
+  expectNoConsoleErrors,
+  openApp,
+  screenColour,
+  settled,
+  useApp,
+} from './app';
 
 const s = useApp();
 
@@ -12,7 +21,7 @@ describe('start-up and preferences', () => {
     expect(await appBarColour(page)).toBe('rgb(0, 77, 64)');
     expect(await screenColour(page)).toBe('rgb(255, 255, 255)');
     expect(await storageOf(page)).toEqual({ dark_theme_on: 'false', show_favorite: 'false' });
-    await expect(page.getByRole('heading', { level: 1 }).textContent()).resolves.toBe('Tamorin');
+    await expect(page.getByRole('heading', { level: 1 })).toHaveText('Tamorin');
     expectNoConsoleErrors(s);
   });
 
@@ -85,15 +94,17 @@ describe('theme toggle', () => {
     const cdp = await s.context.newCDPSession(page);
     const point = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [point] });
-    await expect(page.getByRole('tooltip').textContent()).resolves.toBe('Tema claro/escuro');
+    await expect(page.getByRole('tooltip')).toHaveText('Tema claro/escuro');
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   });
 
   it('a resting pointer and keyboard focus show it, leaving or Escape hide it, and a tap shows none', async () => {
+    // The page's timers are under the test's hand, so the delays that would show a tooltip can be run out.
+    await s.page.clock.install();
     const page = await openApp(s, { route: '/cap2Route' });
     const tooltip = page.getByRole('tooltip');
     await button(page, 'Anterior').hover();
-    await expect(tooltip.textContent()).resolves.toBe('Anterior');
+    await expect(tooltip).toHaveText('Anterior');
     // Inside the window, whatever the control's place (this one sits in the bottom bar).
     const box = await boxOf(tooltip);
     const { width, height } = page.viewportSize() ?? { width: 0, height: 0 };
@@ -103,14 +114,17 @@ describe('theme toggle', () => {
 
     await button(page, 'Voltar').focus();
     await page.keyboard.press('Tab');
-    await expect(tooltip.textContent()).resolves.toBe('Tema claro/escuro');
+    await expect(tooltip).toHaveText('Tema claro/escuro');
     await page.keyboard.press('Escape');
     await tooltip.waitFor({ state: 'detached' });
 
     await button(page, 'Próximo').tap();
     await page.getByRole('heading', { level: 1, name: /^ETAPAS/ }).waitFor();
-    await page.waitForTimeout(600);
-    await expect(tooltip.count()).resolves.toBe(0);
+    // Every delay the tap may have started (a long press's, a hover's, a lingering tooltip's) runs
+    // out, and what it would draw is drawn.
+    await page.clock.runFor(5000);
+    await settled(page);
+    await expect(tooltip).toHaveCount(0);
     expectNoConsoleErrors(s);
   });
 });
@@ -119,19 +133,19 @@ describe('home menu and navigation', () => {
   it('lists the sixteen rows in order, the last reachable by scrolling', async () => {
     const page = await openApp(s);
     const rows = page.getByRole('list', { name: 'Conteúdos' }).getByRole('link');
-    await expect(rows.count()).resolves.toBe(16);
-    await expect(rows.first().textContent()).resolves.toBe('CONTEXTUALIZANDO A RESPIRAÇÃO AERÓBIA');
+    await expect(rows).toHaveCount(16);
+    await expect(rows.first()).toHaveText('CONTEXTUALIZANDO A RESPIRAÇÃO AERÓBIA');
     await rows.last().scrollIntoViewIfNeeded();
-    await expect(rows.last().textContent()).resolves.toBe('HORA DA INVESTIGAÇÃO');
+    await expect(rows.last()).toHaveText('HORA DA INVESTIGAÇÃO');
   });
 
   it('an unknown route shows the placeholder above the home menu, and back returns home', async () => {
     const page = await openApp(s, { route: '/naoExisteRoute', waitForTitle: false });
     await page.getByRole('img', { name: 'Página não encontrada' }).waitFor();
-    expect(await page.title()).toBe('Página não encontrada — Tamorin');
+    await expect(page).toHaveTitle('Página não encontrada — Tamorin');
     await page.goBack();
     await page.getByRole('heading', { name: 'Tamorin' }).waitFor();
-    await expect(page.getByRole('img', { name: 'Página não encontrada' }).count()).resolves.toBe(0);
+    await expect(page.getByRole('img', { name: 'Página não encontrada' })).toHaveCount(0);
     expect(page.url().includes('#')).toBe(false);
   });
 });

@@ -1,6 +1,6 @@
 import AxeBuilder from '@axe-core/playwright';
-import type { Page } from 'playwright-core';
-import { describe, expect, it } from 'vitest';
+import type { Page } from '@playwright/test';
+import { describe, expect, it, widthCase } from './runner';
 import type { AppSession } from './app';
 import { allRoutes, expectNoConsoleErrors, openApp, openEveryPanel, settled, topMain } from './app';
 
@@ -32,7 +32,7 @@ export function sweep(session: AppSession, theme: 'light' | 'dark') {
   const storage: Record<string, string> = theme === 'dark' ? { dark_theme_on: 'true' } : {};
   describe.each([
     ['412 × 915', { width: 412, height: 915 }, 1],
-    ['320 × 568 at 200 % text', { width: 320, height: 568 }, 2],
+    widthCase(320, ['320 × 568 at 200 % text', { width: 320, height: 568 }, 2] as const),
   ] as const)(`${theme} theme, %s`, (size, viewport, textScale) => {
     it.each(allRoutes)('%s: no accessibility violation in any of its states', async (route) => {
       const page = await openApp(session, { storage, viewport, textScale, route });

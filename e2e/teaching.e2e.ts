@@ -1,5 +1,5 @@
-import type { Page } from 'playwright-core';
-import { describe, expect, it } from 'vitest';
+import type { Page } from '@playwright/test';
+import { describe, expect, it } from './runner';
 import { referencias } from '../src/capitulos/Bibliografia.content';
 import { temas } from '../src/capitulos/HoraInvestigacao.content';
 import {
@@ -34,7 +34,7 @@ const dismissals: Record<string, Dismissal> = {
 describe('investigation hour', () => {
   it('each magnifier opens its own theme; the dialog closes three ways back to the same place', async () => {
     const page = await openApp(s, { route: '/horaInvestigacaoRoute' });
-    await expect(magnifiers(page).count()).resolves.toBe(13);
+    await expect(magnifiers(page)).toHaveCount(13);
     const ways = Object.entries(dismissals);
     for (const [i, tema] of temas.entries()) {
       const magnifier = magnifiers(page).nth(i);
@@ -95,14 +95,14 @@ describe('investigation hour', () => {
     expect(new Set(names).size).toBe(13);
     names.forEach((name, i) => expect(name).toContain(temas[i].title.split('\n')[0]));
     await magnifiers(page).nth(12).focus();
-    await expect(page.getByRole('tooltip').textContent()).resolves.toBe('Problematização');
+    await expect(page.getByRole('tooltip')).toHaveText('Problematização');
   });
 });
 
 describe('bibliography', () => {
   it('each "Clique aqui" asks for its own URL (13 to 17 the same) and leaves the page as it was', async () => {
     const page = await openApp(s, { route: '/bibliografiaRoute', initScript: recordOpen });
-    await expect(linkButtons(page).count()).resolves.toBe(18);
+    await expect(linkButtons(page)).toHaveCount(18);
     const before = await main(page).innerText();
     // Only the buttons react: a tap on a citation asks for nothing.
     await main(page).getByText(referencias[0].lines[0]).click();
@@ -118,9 +118,7 @@ describe('bibliography', () => {
     expect(urls).toEqual(referencias.map((r) => r.url));
     expect(new Set(urls.slice(12, 17)).size).toBe(1);
     expect(await main(page).innerText()).toBe(before);
-    await expect(page.getByRole('heading', { level: 1, name: 'Bibliografia' }).isVisible()).resolves.toBe(
-      true,
-    );
+    await expect(page.getByRole('heading', { level: 1, name: 'Bibliografia' })).toBeVisible();
     expect(s.context.pages()).toHaveLength(1);
     expectNoConsoleErrors(s);
   });
@@ -132,7 +130,7 @@ describe('bibliography', () => {
     await linkButtons(page).nth(12).click();
     await expect.poll(() => opened(page).then((urls) => urls.length)).toBe(2);
     expect(await main(page).innerText()).toBe(before);
-    await expect(page.getByRole('dialog').count()).resolves.toBe(0);
+    await expect(page.getByRole('dialog')).toHaveCount(0);
     expectNoConsoleErrors(s);
   });
 });
@@ -159,7 +157,7 @@ describe('reading bar', () => {
 
   it('the investigation hour has only "Anterior", at the left end', async () => {
     const page = await openApp(s, { route: '/horaInvestigacaoRoute' });
-    await expect(barButtons(page).count()).resolves.toBe(1);
+    await expect(barButtons(page)).toHaveCount(1);
     expect((await boxOf(button(page, 'Anterior'))).x).toBeLessThan(20);
   });
 });

@@ -1,11 +1,12 @@
-import type { Page } from 'playwright-core';
-import { describe, expect, it } from 'vitest';
+import type { Page } from '@playwright/test';
+import { describe, expect, it } from './runner';
 import {
   button,
   centreOf,
   expectNoConsoleErrors,
   finger,
   hitAreaReaches44,
+  nextFrames,
   openApp,
   settled,
   useApp,
@@ -35,21 +36,25 @@ describe('hit areas', () => {
     expect((await button(page, 'Próximo').boundingBox())?.height).toBe(30);
   });
 
-  it('the app-bar glyphs sit at the same distance from both edges, their buttons on screen', async () => {
-    const page = await openApp(s, { viewport: { width: 360, height: 640 } });
-    for (const [leading, route] of [
-      ['Abrir menu de navegação', '/'],
-      ['Voltar', '/cap1Route'],
-    ]) {
-      if (route !== '/') await page.evaluate((r) => (location.hash = r), route);
-      await button(page, leading).waitFor();
-      const left = await glyphBox(page, leading);
-      const right = await glyphBox(page, 'Tema claro/escuro');
-      const leadingButton = await button(page, leading).boundingBox();
-      expect(leadingButton?.x).toBeGreaterThanOrEqual(0);
-      expect(Math.round(left?.x ?? NaN)).toBe(Math.round(360 - (right?.x ?? NaN) - (right?.width ?? NaN)));
-    }
-  });
+  it(
+    'the app-bar glyphs sit at the same distance from both edges, their buttons on screen',
+    { tag: '@w360' },
+    async () => {
+      const page = await openApp(s, { viewport: { width: 360, height: 640 } });
+      for (const [leading, route] of [
+        ['Abrir menu de navegação', '/'],
+        ['Voltar', '/cap1Route'],
+      ]) {
+        if (route !== '/') await page.evaluate((r) => (location.hash = r), route);
+        await button(page, leading).waitFor();
+        const left = await glyphBox(page, leading);
+        const right = await glyphBox(page, 'Tema claro/escuro');
+        const leadingButton = await button(page, leading).boundingBox();
+        expect(leadingButton?.x).toBeGreaterThanOrEqual(0);
+        expect(Math.round(left?.x ?? NaN)).toBe(Math.round(360 - (right?.x ?? NaN) - (right?.width ?? NaN)));
+      }
+    },
+  );
 
   it('raised buttons in a column stand apart, and a reveal button does not sit flush on a figure', async () => {
     const page = await openApp(s, { route: '/cap12Route' });
@@ -96,12 +101,10 @@ describe('touch', () => {
       await page.getByRole('tooltip', { name: tooltip }).waitFor();
     });
     // A click, if any, acts before the next frame is drawn.
-    await page.evaluate(
-      () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
-    );
+    await nextFrames(page);
     expect(await page.evaluate(() => location.hash)).toBe(before[0]);
-    await expect(page.getByRole('dialog').count()).resolves.toBe(0);
-    await expect(button(page, 'Tema claro/escuro').getAttribute('aria-pressed')).resolves.toBe('false');
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+    await expect(button(page, 'Tema claro/escuro')).toHaveAttribute('aria-pressed', 'false');
     // A short tap right after still acts.
     if (name === 'Próximo') {
       await button(page, 'Próximo').tap();

@@ -2,8 +2,8 @@ import { execFileSync } from 'node:child_process';
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import type { Page } from 'playwright-core';
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import type { Page } from '@playwright/test';
+import { afterAll, afterEach, beforeAll, describe, expect, it } from './runner';
 import type { Served } from '../scripts/serve.mjs';
 import { serve } from '../scripts/serve.mjs';
 import { entryScriptOf, expectNoConsoleErrors, useApp, waitForOfflineCopy } from './app';
@@ -69,9 +69,10 @@ describe('a new version', () => {
     await page.reload();
     await expect.poll(() => runningEntry(page).catch(() => null), { timeout: 30_000 }).toBe(entryOf(buildB));
     await page.getByRole('heading', { level: 1, name: 'Tamorin' }).waitFor();
-    await expect(
-      page.getByRole('button', { name: 'Tema claro/escuro' }).getAttribute('aria-pressed'),
-    ).resolves.toBe('true');
+    await expect(page.getByRole('button', { name: 'Tema claro/escuro' })).toHaveAttribute(
+      'aria-pressed',
+      'true',
+    );
     expectNoConsoleErrors(s);
   });
 
@@ -86,7 +87,7 @@ describe('a new version', () => {
     expect(
       await page.evaluate(() => (window as unknown as { __sameDocument?: boolean }).__sameDocument),
     ).toBe(true);
-    await expect(radios.nth(0).isChecked()).resolves.toBe(true);
+    await expect(radios.nth(0)).toBeChecked();
     expect(await runningEntry(page)).toBe(entryOf('dist'));
 
     await page.goBack();

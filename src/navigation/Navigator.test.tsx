@@ -1,5 +1,4 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
-import type { ReactNode } from 'react';
 import { StrictMode, useEffect, useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { Action, Entry, NavigatorApi, Stack } from './Navigator';
@@ -92,19 +91,22 @@ describe('reading the hash', () => {
 });
 
 // The history side, in jsdom: what is written with pushState/replaceState, and what back does.
-let api: NavigatorApi;
-function Capture() {
+// Each test builds its own tree and reaches it through its own handles: nothing is shared.
+interface Handles {
+  api?: NavigatorApi;
+  setPanel?: (open: boolean) => void;
+}
+function Capture({ reach }: { reach: (api: NavigatorApi) => void }) {
   const navigator = useNavigator();
   useEffect(() => {
-    api = navigator;
+    reach(navigator);
   });
   return <p>início</p>;
 }
-let setPanel: (open: boolean) => void = () => undefined;
-function Panel({ onClose }: { onClose: () => void }) {
+function Panel({ reach, onClose }: { reach: (set: (open: boolean) => void) => void; onClose: () => void }) {
   const [open, setOpen] = useState(false);
   useEffect(() => {
-    setPanel = (value) => act(() => setOpen(value));
+    reach((value) => act(() => setOpen(value)));
   });
   useBackCloses(open, () => {
     onClose();
@@ -118,20 +120,39 @@ const resolve = (name: string) => ({
   transition: 'page' as const,
 });
 
-function start(hash: string, state: unknown = null, strict = false, extra: ReactNode = null) {
-  window.history.replaceState(state, '', `/${hash}`);
+/** Starts a navigator on a fresh entry at `hash`, with a panel on the home menu when `onPanelClose` is given. */
+function start(hash: string, state: unknown = null, strict = false, onPanelClose?: () => void) {
+  // A new home entry first: it drops any forward entries that an earlier test left behind. A
+  // state above home (a reload on a screen) gets its own entry over it, as the app wrote them.
+  window.history.pushState({ tamorin: 1, index: 0 }, '', '/');
+  const aboveHome = ((state as { index?: number } | null)?.index ?? 0) > 0;
+  if (aboveHome) window.history.pushState(state, '', `/${hash}`);
+  else window.history.replaceState(state, '', `/${hash}`);
   const push = vi.spyOn(window.history, 'pushState');
   const replace = vi.spyOn(window.history, 'replaceState');
   const length = window.history.length;
+  const handles: Handles = {};
   const home = (
     <>
-      <Capture />
-      {extra}
+      <Capture reach={(api) => (handles.api = api)} />
+      {onPanelClose && <Panel reach={(set) => (handles.setPanel = set)} onClose={onPanelClose} />}
     </>
   );
   const tree = <Navigator home={home} resolve={resolve} />;
   render(strict ? <StrictMode>{tree}</StrictMode> : tree);
-  return { push, replace, added: () => window.history.length - length };
+  const reached = <T,>(value: T | undefined): T => {
+    if (value === undefined) throw new Error('the tree has not rendered');
+    return value;
+  };
+  return {
+    push,
+    replace,
+    added: () => window.history.length - length,
+    get api() {
+      return reached(handles.api);
+    },
+    setPanel: (open: boolean) => reached(handles.setPanel)(open),
+  };
 }
 const index = () => (window.history.state as { index?: number } | null)?.index;
 const popped = () => new Promise((r) => window.addEventListener('popstate', r, { once: true }));
@@ -171,21 +192,21 @@ describe('the navigator and the browser history', () => {
 
   it('push adds one entry, a repeated push none; pop-and-push replaces it; back returns home', async () => {
     const run = start('');
-    act(() => api.push('/cap1Route'));
-    act(() => api.push('/cap2Route'));
+    act(() => run.api.push('/cap1Route'));
+    act(() => run.api.push('/cap2Route'));
     expect(run.added()).toBe(1);
     expect([window.location.hash, index()]).toEqual(['#/cap1Route', 1]);
     expect(screen.getByText('tela /cap1Route')).toBeInTheDocument();
 
-    act(() => api.popAndPush('/cap2Route'));
+    act(() => run.api.popAndPush('/cap2Route'));
     expect(run.added()).toBe(1);
     expect([window.location.hash, index()]).toEqual(['#/cap2Route', 1]);
     expect(screen.getByText('tela /cap2Route')).toBeInTheDocument();
     expect(screen.queryByText('tela /cap1Route')).toBeNull();
 
     const back = popped();
-    act(() => api.pop());
-    act(() => api.pop()); // a second tap on the back arrow does not leave the app
+    act(() => run.api.pop());
+    act(() => run.api.pop()); // a second tap on the back arrow does not leave the app
     await act(() => back);
     await waitFor(() => expect(screen.queryByText('tela /cap2Route')).toBeNull());
     expect([window.location.hash, index()]).toEqual(['', 0]);
@@ -208,11 +229,11 @@ describe('the navigator and the browser history', () => {
   });
 
   it('a push right after back waits for back to land, then applies on the home entry', async () => {
-    start('#/cap1Route', { tamorin: 1, index: 1 });
+    const run = start('#/cap1Route', { tamorin: 1, index: 1 });
     const back = popped();
     act(() => {
-      api.pop();
-      api.push('/cap2Route');
+      run.api.pop();
+      run.api.push('/cap2Route');
     });
     await act(() => back);
     await waitFor(() => expect(screen.getByText('tela /cap2Route')).toBeInTheDocument());
@@ -221,8 +242,8 @@ describe('the navigator and the browser history', () => {
 
   it('an open panel is an entry of its own: back closes it, closing it removes the entry', async () => {
     const onClose = vi.fn();
-    const run = start('', null, false, <Panel onClose={onClose} />);
-    setPanel(true);
+    const run = start('', null, false, onClose);
+    run.setPanel(true);
     expect([run.added(), index()]).toEqual([1, 1]);
     const back = popped();
     window.history.back();
@@ -231,10 +252,10 @@ describe('the navigator and the browser history', () => {
     expect(screen.queryByText('painel aberto')).toBeNull();
     expect(index()).toBe(0);
 
-    setPanel(true);
+    run.setPanel(true);
     expect(index()).toBe(1);
     const closed = popped();
-    setPanel(false);
+    run.setPanel(false);
     await act(() => closed);
     expect(index()).toBe(0);
     expect(onClose).toHaveBeenCalledTimes(1);
@@ -247,15 +268,14 @@ describe('the navigator and the browser history', () => {
   });
 });
 
-// Last: it leaves a forward entry in the history, which the counts above would see.
 describe('the home menu beneath a screen', () => {
   it('the home menu is not drawn while a shown screen covers it, and shows again on back', async () => {
-    start('');
+    const run = start('');
     expect(screen.getByText('início')).toBeVisible();
-    act(() => api.push('/cap1Route'));
+    act(() => run.api.push('/cap1Route'));
     expect(screen.getByText('início')).not.toBeVisible();
     const back = popped();
-    act(() => api.pop());
+    act(() => run.api.pop());
     await act(() => back);
     expect(screen.getByText('início')).toBeVisible();
   });
