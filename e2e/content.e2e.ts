@@ -49,7 +49,7 @@ describe.each(byWidth(320, 360, 412))('at %i px wide', (width) => {
     await text(page, 'Oxidação do FADH₂: 2FADH₂ + O₂ → 2FAD + 2H₂O').waitFor();
     await main(page)
       .getByText(
-        'Nessa contagem, 6 das moléculas de água formadas no complexo IV são usadas de novo no ciclo de Krebs',
+        'Nessa contagem, 6 das moléculas de água formadas no complexo IV equivalem às 6 consumidas no ciclo de Krebs',
       )
       .waitFor();
     await page.getByRole('button', { name: 'Teste (Clique para abrir)' }).click();

@@ -9,7 +9,7 @@ export const equacoesCapitulo7 = {
   fadh2: 'Oxidação do FADH₂:  2FADH₂ +  O₂ → 2FAD + 2H₂O',
   atp: 'Quantidade de ATP formado: 28ADP + 28Pi → 28ATP',
   equacaoGeral,
-  notaAgua: `Os quadros acima escrevem a formação do ATP na forma resumida, só com ADP, Pi e ATP, sem a molécula de água que se libera quando cada ATP se forma. A equação geral da respiração aeróbia, ${equacaoGeral}, também deixa de fora a formação do ATP. Nessa contagem, 6 das moléculas de água formadas no complexo IV são usadas de novo no ciclo de Krebs; por isso, a equação geral mostra apenas 6H₂O. Já a reação simplificada do ciclo, no capítulo anterior, mostra essa água: tem 4H₂O porque inclui a formação de 2 ATP, que libera 2 moléculas de água.`,
+  notaAgua: `Nos quadros acima, a formação do ATP está escrita na forma resumida, só com ADP, Pi e ATP, sem a molécula de água que se libera quando cada ATP se forma. A equação geral da respiração aeróbia, ${equacaoGeral}, também deixa de fora a formação do ATP. Nessa contagem, 6 das moléculas de água formadas no complexo IV equivalem às 6 consumidas no ciclo de Krebs; por isso, a equação geral mostra apenas 6H₂O. Já a reação simplificada do ciclo, no capítulo anterior, mostra essa água: tem 4H₂O porque inclui a formação de 2 ATP, que libera 2 moléculas de água.`,
 } as const;
 
 // Exercise of the electron transport chain overview; counts per molecule of glucose.

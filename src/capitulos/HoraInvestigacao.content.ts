@@ -16,7 +16,7 @@ export const temas: readonly { readonly title: string; readonly body: string }[]
   {
     title: 'TEMA 03: Mitocôndrias e os mamíferos.',
     body:
-      '•\tPor que as mitocôndrias dos mamíferos podem ser utilizadas em testes de maternidade? Como ocorre a herança do DNA mitocondrial?\n' +
+      '•\tO DNA mitocondrial dos mamíferos pode ser usado para investigar a maternidade? Por que ele permite seguir a linhagem materna, mas, sozinho, não basta para identificar a mãe?\n' +
       '•\tQuais são as principais diferenças entre o DNA mitocondrial e o DNA nuclear quanto à forma da molécula, à quantidade de genes e ao modo de herança?',
   },
   {
@@ -59,7 +59,7 @@ export const temas: readonly { readonly title: string; readonly body: string }[]
     title: 'TEMA 10: A fumaça (monóxido de\n carbono) e a respiração aeróbia.',
     body:
       '•\tPor que a inalação de fumaça em ambientes fechados pode levar à morte? Como o monóxido de carbono age sobre a hemoglobina e sobre o complexo IV (citocromo c oxidase) da cadeia respiratória, que ele também inibe?\n' +
-      '•\tComo as hemácias e a hemoglobina transportam o oxigênio em condições normais? O que muda na oxigenação dos tecidos quando o ar inspirado contém fumaça?',
+      '•\tComo as hemácias e a hemoglobina transportam o oxigênio em condições normais? O que muda na oxigenação dos tecidos quando o ar inspirado contém fumaça, que pode trazer também cianeto, outro inibidor do complexo IV?',
   },
   {
     title: 'TEMA 11: Fadiga muscular e a\n respiração anaeróbia.',
@@ -72,7 +72,7 @@ export const temas: readonly { readonly title: string; readonly body: string }[]
     title: 'TEMA 12: Mitocôndrias e a termogênese.',
     body:
       '•\tO que é o tecido adiposo marrom, também chamado de pardo? Em que animais e em que fases da vida ele é mais abundante?\n' +
-      '•\tO que são as proteínas desacopladoras (UCPs) e qual é a sua função nas mitocôndrias? Como elas convertem em calor a energia do gradiente de prótons?\n' +
+      '•\tO que são as proteínas desacopladoras (UCPs) e qual é a sua função nas mitocôndrias? Como elas deixam os prótons voltarem à matriz sem passar pela ATP sintase, de modo que a energia do gradiente se dissipa como calor?\n' +
       '•\tQue relações os pesquisadores têm estabelecido entre as UCPs e a obesidade?',
   },
   {
