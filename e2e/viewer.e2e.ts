@@ -189,7 +189,8 @@ describe('zooming a drawing', () => {
     ).resolves.toMatch(/slide3\.svg$/);
     await page.mouse.move(206, 400);
     for (let i = 0; i < 8; i++) await page.mouse.wheel(0, -200);
-    await expect.poll(async () => (await boxOf(image)).width).toBeGreaterThan(box.width * 3);
+    // Twice as many device pixels as the 1080-px rendering has.
+    await expect.poll(async () => (await boxOf(image)).width).toBeGreaterThan((2 * 1080) / 2.6);
     await settled(page);
     await twoFrames(page);
     await expect(viewer(page).locator('img').count()).resolves.toBe(1);

@@ -131,10 +131,12 @@ function Stage({ asset, forms, onClose }: Omit<Props, 'open'>) {
         const at = toStage(event.clientX, event.clientY);
         apply(zoomAbout(current.current, Math.exp(-dy * 0.002), at.x, at.y));
       },
-      onDrag: ({ delta: [dx, dy], pinching, cancel }) => {
+      onDrag: ({ first, initial: [ix, iy], xy: [x, y], pinching, cancel, memo }) => {
         if (pinching) return cancel();
-        const v = current.current;
-        apply(placed({ ...v, x: v.x + dx, y: v.y + dy }));
+        // From where the pointer went down: the few px before a drag is told from a tap count too.
+        const start: View = first || !memo ? current.current : memo;
+        apply(placed({ ...start, x: start.x + x - ix, y: start.y + y - iy }));
+        return start;
       },
     },
     {
@@ -145,7 +147,7 @@ function Stage({ asset, forms, onClose }: Omit<Props, 'open'>) {
         from: () => [current.current.scale, 0],
         rubberband: false,
       },
-      drag: { filterTaps: true, pointer: { touch: true } },
+      drag: { filterTaps: true },
     },
   );
 
