@@ -52,11 +52,10 @@ const twoFrames = (page: Page) =>
 async function openViewer(page: Page, how: 'tap' | 'click' | 'Enter', session: AppSession) {
   const figure = figures(page).first();
   await figure.evaluate((img: HTMLImageElement) => img.decode());
-  if (how === 'click') await figure.click();
-  else if (how === 'tap') {
-    const at = await centreOf(figure);
-    await session.page.touchscreen.tap(at.x, Math.min(at.y, 600));
-  } else {
+  const at = await centreOf(figure);
+  if (how === 'click') await page.mouse.click(at.x, Math.min(at.y, 600));
+  else if (how === 'tap') await session.page.touchscreen.tap(at.x, Math.min(at.y, 600));
+  else {
     await page
       .getByRole('button', { name: /^Abrir a figura/ })
       .first()

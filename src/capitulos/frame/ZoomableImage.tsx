@@ -127,17 +127,6 @@ export function ZoomableImage({ file, fitWidth = false, priority = false }: Prop
       <Box
         ref={box}
         data-zoomed={zoom ? 'true' : undefined}
-        // A tap, a click or Enter opens the figure on its own; its name keeps the figure's own text.
-        role={failed ? undefined : 'button'}
-        tabIndex={failed ? undefined : 0}
-        aria-haspopup={failed ? undefined : 'dialog'}
-        aria-label={failed ? undefined : `Abrir a figura em tela cheia: ${asset.alt}`}
-        onClick={openViewer}
-        onKeyDown={(e) => {
-          if (e.key !== 'Enter' && e.key !== ' ') return;
-          e.preventDefault();
-          openViewer();
-        }}
         sx={{
           position: 'relative',
           width: '100%',
@@ -152,23 +141,42 @@ export function ZoomableImage({ file, fitWidth = false, priority = false }: Prop
           aspectRatio: `${asset.width} / ${asset.height}`,
           userSelect: 'none',
           WebkitTouchCallout: 'none',
-          cursor: failed ? 'default' : 'zoom-in',
-          '&:focus-visible': { outline: '3px solid', outlineColor: 'primary.main', outlineOffset: 2 },
         }}
       >
         {failed ? (
           <Waiting />
         ) : (
-          <Box sx={{ visibility: zoom ? 'hidden' : 'visible' }}>
-            <FigurePicture
-              key={attempt}
-              forms={forms}
-              asset={asset}
-              priority={priority}
-              style={size}
-              onError={() => setFailed(true)}
+          <>
+            <Box sx={{ visibility: zoom ? 'hidden' : 'visible' }}>
+              <FigurePicture
+                key={attempt}
+                forms={forms}
+                asset={asset}
+                priority={priority}
+                style={size}
+                onError={() => setFailed(true)}
+              />
+            </Box>
+            {/* Over the whole figure, beside its image: the image keeps its own text for screen readers. */}
+            <Box
+              component="button"
+              type="button"
+              onClick={openViewer}
+              aria-label="Abrir a figura em tela cheia"
+              aria-haspopup="dialog"
+              sx={{
+                position: 'absolute',
+                inset: 0,
+                width: '100%',
+                height: '100%',
+                p: 0,
+                border: 0,
+                bgcolor: 'transparent',
+                cursor: 'zoom-in',
+                '&:focus-visible': { outline: '3px solid', outlineColor: 'primary.main', outlineOffset: 2 },
+              }}
             />
-          </Box>
+          </>
         )}
       </Box>
       <Box
@@ -180,7 +188,8 @@ export function ZoomableImage({ file, fitWidth = false, priority = false }: Prop
           onClick={() => setDescriptionOpen((o) => !o)}
           aria-expanded={descriptionOpen}
           aria-controls={descriptionOpen ? descriptionId : undefined}
-          sx={{ minHeight: 44, textTransform: 'none', fontSize: rem(14) }}
+          // The theme's secondary text: readable on a card and on the screen, in both themes.
+          sx={{ minHeight: 44, textTransform: 'none', fontSize: rem(14), color: 'text.secondary' }}
         >
           Descrição da figura
         </Button>
