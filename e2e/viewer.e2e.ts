@@ -122,6 +122,24 @@ describe('a figure opened full screen', () => {
     await expect.poll(async () => (await boxOf(image)).width).toBeCloseTo(before.width, 0);
   });
 
+  it('from the keyboard: + zooms, the arrows pan, − zooms back out', async () => {
+    const page = await openApp(s, { route: '/cap4Route', viewport: { width: 1280, height: 800 } });
+    await openViewer(page, 'Enter', s);
+    const image = viewerImage(page);
+    const before = await boxOf(image);
+    await page.keyboard.press('+');
+    await page.keyboard.press('+');
+    await expect.poll(async () => (await boxOf(image)).width).toBeCloseTo(before.width * 2.25, 0);
+    const zoomed = await boxOf(image);
+    await page.keyboard.press('ArrowDown');
+    await expect.poll(async () => (await boxOf(image)).y).toBeLessThan(zoomed.y - 10);
+    // Still on the chapter's own screen: the arrow moved the figure, not the reading sequence.
+    await expect.poll(() => page.evaluate(() => location.hash)).toBe('#/cap4Route');
+    await page.keyboard.press('-');
+    await page.keyboard.press('-');
+    await expect.poll(async () => (await boxOf(image)).width).toBeCloseTo(before.width, 0);
+  });
+
   it('two fingers zoom it and it stays zoomed when they lift', async () => {
     const page = await openApp(s, { route: '/cap4Route' });
     await openViewer(page, 'tap', s);

@@ -3,11 +3,11 @@ import Box from '@mui/material/Box';
 import Dialog from '@mui/material/Dialog';
 import IconButton from '@mui/material/IconButton';
 import { useGesture } from '@use-gesture/react';
-import { useLayoutEffect, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import type { ImageAsset } from '../../assets/images.generated';
 import { imageUrl } from '../../assets/images.generated';
 import { useBackCloses } from '../../navigation/Navigator';
-import { devicePixelRatio } from '../../platform/display';
+import { devicePixelRatio, useReducedMotion } from '../../platform/display';
 import { IconSvg } from '../../widget/glyphs';
 import type { figureForms } from './FigurePicture';
 import { FigurePicture, zoomRendering } from './FigurePicture';
@@ -37,11 +37,13 @@ interface Props {
  */
 export function FigureViewer({ open, onClose, asset, forms }: Props) {
   useBackCloses(open, onClose);
+  const reducedMotion = useReducedMotion();
   return (
     <Dialog
       open={open}
       onClose={onClose}
       fullScreen
+      transitionDuration={reducedMotion ? 0 : undefined}
       slotProps={{
         paper: {
           'aria-label': 'Figura em tela cheia',
@@ -153,8 +155,38 @@ function Stage({ asset, forms, onClose }: Omit<Props, 'open'>) {
 
   const zoomStep = (factor: number) => {
     const c = stageCentre();
-    apply(zoomAbout(view, factor, c.x, c.y));
+    apply(zoomAbout(current.current, factor, c.x, c.y));
   };
+
+  // The keyboard zooms with + and − and pans with the arrows, a tenth of the stage a press. Taken
+  // before anything else hears them: arrows are not the presenter's page turns while this is open.
+  const onKey = (e: KeyboardEvent) => {
+    const pan = area ? { x: area.width / 10, y: area.height / 10 } : { x: 0, y: 0 };
+    const moves: Record<string, [number, number]> = {
+      ArrowLeft: [pan.x, 0],
+      ArrowRight: [-pan.x, 0],
+      ArrowUp: [0, pan.y],
+      ArrowDown: [0, -pan.y],
+    };
+    const v = current.current;
+    if (e.key === '+' || e.key === '=') zoomStep(step);
+    else if (e.key === '-') zoomStep(1 / step);
+    else if (e.key in moves) {
+      const [dx, dy] = moves[e.key] ?? [0, 0];
+      apply(placed({ ...v, x: v.x + dx, y: v.y + dy }));
+    } else return;
+    e.preventDefault();
+    e.stopPropagation();
+  };
+  const latestKey = useRef(onKey);
+  useEffect(() => {
+    latestKey.current = onKey;
+  });
+  useEffect(() => {
+    const listener = (e: KeyboardEvent) => latestKey.current(e);
+    document.addEventListener('keydown', listener, true);
+    return () => document.removeEventListener('keydown', listener, true);
+  }, []);
 
   const box = {
     position: 'absolute',
@@ -167,13 +199,7 @@ function Stage({ asset, forms, onClose }: Omit<Props, 'open'>) {
 
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
-      <Box
-        sx={{ display: 'flex', justifyContent: 'flex-end', gap: 1, p: 0.5, flexShrink: 0 }}
-        onKeyDown={(e) => {
-          if (e.key === '+' || e.key === '=') zoomStep(step);
-          else if (e.key === '-') zoomStep(1 / step);
-        }}
-      >
+      <Box sx={{ display: 'flex', justifyContent: 'flex-end', gap: 1, p: 0.5, flexShrink: 0 }}>
         <IconButton
           aria-label="Reduzir"
           onClick={() => zoomStep(1 / step)}
