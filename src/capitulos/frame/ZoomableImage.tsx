@@ -254,9 +254,10 @@ function Waiting() {
         position: 'absolute',
         inset: 0,
         display: 'flex',
-        alignItems: 'center',
+        // At the top: a tall figure's middle may lie below the window.
+        alignItems: 'flex-start',
         justifyContent: 'center',
-        p: 2,
+        p: 3,
         borderRadius: 1,
         bgcolor: 'action.hover',
         color: 'text.secondary',
