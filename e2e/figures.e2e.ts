@@ -98,13 +98,13 @@ describe('drawings', () => {
 });
 
 describe('zooming past what the page rendering holds', () => {
-  it('a 360-px phone at 2× gets the larger rendering, fetched only when a zoom needs it', async () => {
+  it('a 360-px phone at 2× gets the larger rendering of a raster figure, fetched only when a zoom needs it', async () => {
     const phone2x = await phone(360, { deviceScaleFactor: 2 });
     const zoomFiles: string[] = [];
     phone2x.page.on('request', (r) => {
       if (r.url().includes('/assets/images/zoom/')) zoomFiles.push(r.url());
     });
-    const page = await openApp(phone2x, { route: '/cap4Route' });
+    const page = await openApp(phone2x, { route: '/cap8Route' });
     await figures(page)
       .first()
       .evaluate((img: HTMLImageElement) => img.decode());
@@ -125,7 +125,7 @@ describe('zooming past what the page rendering holds', () => {
     );
     expect(
       await sharp.evaluate((img: HTMLImageElement) => ({ src: img.currentSrc, width: img.naturalWidth })),
-    ).toEqual({ src: expect.stringMatching(/zoom\/slide3\.webp$/), width: 2880 });
+    ).toEqual({ src: expect.stringMatching(/zoom\/slide7\.webp$/), width: 2880 });
     await touch(cdp, 'touchEnd', []);
     await page.getByTestId('zoom-overlay').waitFor({ state: 'detached' });
     expectNoConsoleErrors(phone2x);

@@ -61,7 +61,7 @@ export function sweep(session: AppSession, theme: 'light' | 'dark') {
           const name = (await closedPanels(page)).find((n) => !pressed.has(n));
           if (name === undefined) break;
           pressed.add(name);
-          await topMain(page).getByRole('button', { name, exact: true }).click();
+          await topMain(page).getByRole('button', { name, exact: true }).first().click();
           await scan(name);
         }
       } else if ((await closedPanels(page)).length) {

@@ -5,6 +5,7 @@ import { AppBarWidget } from '../../widget/appBarWidget';
 import { focusableScroller, sidePadding } from '../../widget/layout';
 import { ReadingBar } from './ReadingBar';
 import type { ReadingRoute } from './ReadingSequence';
+import { wideColumn, wideScreen, wideScreenScale } from './wideScreen';
 
 interface Props {
   readonly route: ReadingRoute;
@@ -39,10 +40,12 @@ export function ReadingScreen({ route, children, align = 'center', padding = 15,
           // Figures size themselves against the visible page area (cqh).
           containerType: 'size',
           px: sidePadding(5),
+          // A laptop or projector: a wider column, so figures are shown large and centred.
+          [wideScreen]: { px: `max(5px, calc((100% - ${wideColumn}px) / 2))` },
           WebkitOverflowScrolling: 'touch',
         }}
       >
-        <Column align={align} sx={{ p: `${padding}px` }}>
+        <Column align={align} sx={{ p: `${padding}px`, ...wideScreenScale }}>
           {children}
         </Column>
       </Box>

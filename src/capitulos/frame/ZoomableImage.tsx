@@ -1,11 +1,19 @@
 import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import IconButton from '@mui/material/IconButton';
+import Typography from '@mui/material/Typography';
 import { usePinch } from '@use-gesture/react';
 import type { CSSProperties } from 'react';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useId, useRef, useState } from 'react';
 import { createPortal } from 'react-dom';
 import type { ImageAsset, ImageFile } from '../../assets/images.generated';
 import { imageAssets, imageUrl } from '../../assets/images.generated';
+import { whenOnline } from '../../platform/connection';
 import { devicePixelRatio, useReducedMotion } from '../../platform/display';
+import { rem, touchTarget } from '../../widget/layout';
+import { figureForms, FigurePicture, zoomRendering } from './FigurePicture';
+import { FigureViewer } from './FigureViewer';
+import { sidewaysPhone } from './wideScreen';
 
 /** Opaque light grey left in the page while the image is lifted out. */
 export const zoomBackground = '#F0F0F0';
@@ -35,12 +43,14 @@ interface Props {
 /**
  * A figure in the page that two fingers (or a trackpad pinch) lift into an overlay
  * above the screen, following the fingers; on release it glides back into place.
- * One finger always scrolls the page. Zoomed past what its pixels hold, the
- * overlay switches to the larger rendering. With reduced motion an animation
- * shows its still first frame until the reader asks it to play.
+ * One finger always scrolls the page; a tap opens the figure full screen. A drawing
+ * is zoomed as itself; a raster figure, zoomed past what its pixels hold, switches to
+ * its larger rendering. Under it, "Descrição da figura" shows its text in place. With
+ * reduced motion an animation shows its still first frame until the reader plays it.
  */
 export function ZoomableImage({ file, fitWidth = false, priority = false }: Props) {
   const asset: ImageAsset = imageAssets[file];
+  const zoomFile = zoomRendering(asset);
   const box = useRef<HTMLDivElement>(null);
   const [zoom, setZoom] = useState<Zoom | null>(null);
   // Once a zoom has needed the larger rendering it stays: the file is fetched once.
@@ -48,6 +58,19 @@ export function ZoomableImage({ file, fitWidth = false, priority = false }: Prop
   const reducedMotion = useReducedMotion();
   const [playing, setPlaying] = useState(false);
   const returnTimer = useRef<ReturnType<typeof setTimeout>>(undefined);
+  const [viewerOpen, setViewerOpen] = useState(false);
+  const [descriptionOpen, setDescriptionOpen] = useState(false);
+  const descriptionId = useId();
+  // A figure that could not be fetched waits for the link, then tries again (a new element).
+  const [failed, setFailed] = useState(false);
+  const [attempt, setAttempt] = useState(0);
+  useEffect(() => {
+    if (!failed) return;
+    return whenOnline(() => {
+      setFailed(false);
+      setAttempt((a) => a + 1);
+    });
+  }, [failed]);
 
   const finishReturn = () => setZoom((z) => (z?.returning ? null : z));
   useEffect(() => () => clearTimeout(returnTimer.current), []);
@@ -67,7 +90,7 @@ export function ZoomableImage({ file, fitWidth = false, priority = false }: Prop
         return start;
       }
       const rect = el.getBoundingClientRect();
-      if (asset.zoom && rect.width * scale * devicePixelRatio() > asset.width) setSharpNeeded(true);
+      if (zoomFile && rect.width * scale * devicePixelRatio() > asset.width) setSharpNeeded(true);
       setZoom((z) => ({
         rect: first || !z || z.returning ? rect : z.rect,
         origin: first || !z || z.returning ? start : z.origin,
@@ -92,54 +115,94 @@ export function ZoomableImage({ file, fitWidth = false, priority = false }: Prop
 
   const animated = asset.poster !== undefined;
   const still = animated && reducedMotion && !playing;
-  const src = imageUrl(still && asset.poster ? asset.poster : file);
-  const webpFile = still ? asset.posterWebp : asset.webp;
-  const webp = webpFile && imageUrl(webpFile);
-  // A still figure's drawing is the lightest form and sharp at any pixel density.
-  const drawing = asset.svg && imageUrl(asset.svg);
+  const forms = figureForms(file, asset, still);
   const size: CSSProperties = fitWidth ? { width: '100%' } : { width: 'auto', maxWidth: '100%' };
 
-  const picture = (hidden: boolean) => (
-    <picture>
-      {drawing && <source type="image/svg+xml" srcSet={drawing} />}
-      {webp && <source type="image/webp" srcSet={webp} />}
-      <img
-        src={src}
-        alt={hidden ? '' : asset.alt}
-        aria-hidden={hidden || undefined}
-        width={asset.width}
-        height={asset.height}
-        loading={priority ? 'eager' : 'lazy'}
-        fetchPriority={priority ? 'high' : undefined}
-        decoding="async"
-        draggable={false}
-        style={{ display: 'block', height: 'auto', ...size }}
-      />
-    </picture>
-  );
+  const openViewer = () => {
+    if (!zoom && !failed) setViewerOpen(true);
+  };
 
   return (
-    <Box
-      ref={box}
-      data-zoomed={zoom ? 'true' : undefined}
-      sx={{
-        position: 'relative',
-        width: '100%',
-        // Turned sideways, a figure is no taller than the page area it is read in (the
-        // reading column is a size container), so it can be seen whole.
-        '@media (orientation: landscape)': {
-          width: `min(100%, calc(100cqh * ${asset.width} / ${asset.height}))`,
-        },
-        bgcolor: zoom ? zoomBackground : 'transparent',
-        // The browser keeps one-finger scrolling; two-finger pinches come to us.
-        touchAction: 'pan-x pan-y',
-        aspectRatio: `${asset.width} / ${asset.height}`,
-        userSelect: 'none',
-        WebkitTouchCallout: 'none',
-      }}
-    >
-      <Box sx={{ visibility: zoom ? 'hidden' : 'visible' }}>{picture(false)}</Box>
-      {animated && reducedMotion && <MotionToggle playing={playing} onToggle={() => setPlaying((p) => !p)} />}
+    <Box sx={{ width: '100%', display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+      <Box
+        ref={box}
+        data-zoomed={zoom ? 'true' : undefined}
+        sx={{
+          position: 'relative',
+          width: '100%',
+          // Turned sideways, a phone shows a figure no taller than the page area it is read in (the
+          // reading column is a size container), so it can be seen whole.
+          [sidewaysPhone]: {
+            width: `min(100%, calc(100cqh * ${asset.width} / ${asset.height}))`,
+          },
+          bgcolor: zoom ? zoomBackground : 'transparent',
+          // The browser keeps one-finger scrolling; two-finger pinches come to us.
+          touchAction: 'pan-x pan-y',
+          aspectRatio: `${asset.width} / ${asset.height}`,
+          userSelect: 'none',
+          WebkitTouchCallout: 'none',
+        }}
+      >
+        {failed ? (
+          <Waiting />
+        ) : (
+          <>
+            <Box sx={{ visibility: zoom ? 'hidden' : 'visible' }}>
+              <FigurePicture
+                key={attempt}
+                forms={forms}
+                asset={asset}
+                priority={priority}
+                style={size}
+                onError={() => setFailed(true)}
+              />
+            </Box>
+            {/* Over the whole figure, beside its image: the image keeps its own text for screen readers. */}
+            <Box
+              component="button"
+              type="button"
+              onClick={openViewer}
+              aria-label="Abrir a figura em tela cheia"
+              aria-haspopup="dialog"
+              sx={{
+                position: 'absolute',
+                inset: 0,
+                width: '100%',
+                height: '100%',
+                p: 0,
+                border: 0,
+                bgcolor: 'transparent',
+                cursor: 'zoom-in',
+                '&:focus-visible': { outline: '3px solid', outlineColor: 'primary.main', outlineOffset: 2 },
+              }}
+            />
+          </>
+        )}
+      </Box>
+      <Box
+        sx={{ width: '100%', display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: 1 }}
+      >
+        <Button
+          variant="text"
+          size="small"
+          onClick={() => setDescriptionOpen((o) => !o)}
+          aria-expanded={descriptionOpen}
+          aria-controls={descriptionOpen ? descriptionId : undefined}
+          // The theme's secondary text: readable on a card and on the screen, in both themes.
+          sx={{ minHeight: 44, textTransform: 'none', fontSize: rem(14), color: 'text.secondary' }}
+        >
+          Descrição da figura
+        </Button>
+        {animated && reducedMotion && (
+          <MotionToggle playing={playing} onToggle={() => setPlaying((p) => !p)} />
+        )}
+      </Box>
+      {descriptionOpen && (
+        <Typography id={descriptionId} sx={{ fontSize: rem(16), width: '100%', textAlign: 'start', mb: 1 }}>
+          {asset.alt}
+        </Typography>
+      )}
+      <FigureViewer open={viewerOpen} onClose={() => setViewerOpen(false)} asset={asset} forms={forms} />
       {zoom &&
         createPortal(
           <div
@@ -159,17 +222,17 @@ export function ZoomableImage({ file, fitWidth = false, priority = false }: Prop
               transition: zoom.returning ? `transform ${returnMs}ms ease-out` : 'none',
             }}
           >
-            {picture(true)}
-            {sharpNeeded && asset.zoom && (
+            <FigurePicture forms={forms} asset={asset} hidden style={size} />
+            {sharpNeeded && zoomFile && (
               // Drawn over the page rendering, which shows until this one has arrived.
               <picture>
-                <source type="image/webp" srcSet={imageUrl(asset.zoom.file)} />
+                <source type="image/webp" srcSet={imageUrl(zoomFile.file)} />
                 <img
-                  src={src}
+                  src={forms.src}
                   alt=""
                   data-testid="zoom-sharp"
-                  width={asset.zoom.width}
-                  height={asset.zoom.height}
+                  width={zoomFile.width}
+                  height={zoomFile.height}
                   decoding="async"
                   draggable={false}
                   style={{ position: 'absolute', inset: 0, display: 'block', height: 'auto', ...size }}
@@ -183,55 +246,54 @@ export function ZoomableImage({ file, fitWidth = false, priority = false }: Prop
   );
 }
 
-/**
- * With reduced motion, plays or stops an animated figure. The whole figure is
- * the button; a small round badge in its top corner, where the figures keep a
- * margin, shows which way a tap goes.
- */
-function MotionToggle({ playing, onToggle }: { playing: boolean; onToggle: () => void }) {
+/** In place of a figure that could not be fetched (offline, not yet kept): a quiet box of its size. */
+function Waiting() {
   return (
     <Box
-      component="button"
-      type="button"
-      onClick={onToggle}
-      aria-label={playing ? 'Pausar animação' : 'Reproduzir animação'}
       sx={{
         position: 'absolute',
         inset: 0,
-        width: '100%',
-        height: '100%',
-        p: 0,
-        border: 0,
-        bgcolor: 'transparent',
-        cursor: 'pointer',
         display: 'flex',
+        // At the top: a tall figure's middle may lie below the window.
         alignItems: 'flex-start',
-        justifyContent: 'flex-end',
+        justifyContent: 'center',
+        p: 3,
+        borderRadius: 1,
+        bgcolor: 'action.hover',
+        color: 'text.secondary',
+        textAlign: 'center',
+      }}
+    >
+      <Typography sx={{ fontSize: rem(14) }}>Figura disponível quando a internet voltar</Typography>
+    </Box>
+  );
+}
+
+/** With reduced motion, plays or stops an animated figure: a round badge under the figure. */
+function MotionToggle({ playing, onToggle }: { playing: boolean; onToggle: () => void }) {
+  return (
+    <IconButton
+      onClick={onToggle}
+      aria-label={playing ? 'Pausar animação' : 'Reproduzir animação'}
+      sx={{
+        // A round badge, its hit area a 44-px square around it.
+        ...touchTarget,
+        width: 40,
+        height: 40,
+        p: 0,
+        bgcolor: 'rgba(0, 0, 0, 0.72)',
+        color: '#FFFFFF',
+        '&:hover': { bgcolor: 'rgba(0, 0, 0, 0.86)' },
         '&:focus-visible': { outline: '3px solid', outlineColor: 'primary.main', outlineOffset: 2 },
       }}
     >
-      <Box
-        component="span"
-        sx={{
-          m: '2px',
-          width: 32,
-          height: 32,
-          display: 'inline-flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-          borderRadius: '50%',
-          bgcolor: 'rgba(0, 0, 0, 0.72)',
-          color: '#FFFFFF',
-        }}
-      >
-        <svg width="16" height="16" viewBox="0 0 20 20" aria-hidden focusable="false">
-          {playing ? (
-            <path d="M4 3h4v14H4zM12 3h4v14h-4z" fill="currentColor" />
-          ) : (
-            <path d="M6 3l11 7-11 7z" fill="currentColor" />
-          )}
-        </svg>
-      </Box>
-    </Box>
+      <svg width="16" height="16" viewBox="0 0 20 20" aria-hidden focusable="false">
+        {playing ? (
+          <path d="M4 3h4v14H4zM12 3h4v14h-4z" fill="currentColor" />
+        ) : (
+          <path d="M6 3l11 7-11 7z" fill="currentColor" />
+        )}
+      </svg>
+    </IconButton>
   );
 }

@@ -1,0 +1,52 @@
+import type { CSSProperties } from 'react';
+import type { ImageAsset, ImageFile } from '../../assets/images.generated';
+import { imageUrl } from '../../assets/images.generated';
+
+/** Which files show a figure: its drawing where it has one, else the WebP, else the PNG or GIF. */
+export function figureForms(file: ImageFile, asset: ImageAsset, still: boolean) {
+  const src = imageUrl(still && asset.poster ? asset.poster : file);
+  const webpFile = still ? asset.posterWebp : asset.webp;
+  // A still figure's drawing is the lightest form and sharp at any pixel density or zoom.
+  const drawing = asset.svg && imageUrl(asset.svg);
+  return { src, webp: webpFile && imageUrl(webpFile), drawing };
+}
+
+/**
+ * The larger rendering, only for a figure that has no drawing: a drawing is zoomed itself, which is
+ * sharper than any raster and costs nothing more to fetch.
+ */
+export function zoomRendering(asset: ImageAsset) {
+  return asset.svg ? undefined : asset.zoom;
+}
+
+interface Props {
+  readonly forms: ReturnType<typeof figureForms>;
+  readonly asset: ImageAsset;
+  /** Empty alt and hidden from assistive technology: a copy of a figure that is read elsewhere. */
+  readonly hidden?: boolean;
+  readonly priority?: boolean;
+  readonly style?: CSSProperties;
+  readonly onError?: () => void;
+}
+
+export function FigurePicture({ forms, asset, hidden = false, priority = false, style, onError }: Props) {
+  return (
+    <picture>
+      {forms.drawing && <source type="image/svg+xml" srcSet={forms.drawing} />}
+      {forms.webp && <source type="image/webp" srcSet={forms.webp} />}
+      <img
+        src={forms.src}
+        alt={hidden ? '' : asset.alt}
+        aria-hidden={hidden || undefined}
+        width={asset.width}
+        height={asset.height}
+        loading={priority ? 'eager' : 'lazy'}
+        fetchPriority={priority ? 'high' : undefined}
+        decoding="async"
+        draggable={false}
+        onError={onError}
+        style={{ display: 'block', height: 'auto', ...style }}
+      />
+    </picture>
+  );
+}
