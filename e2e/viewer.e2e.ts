@@ -1,5 +1,5 @@
-import type { BrowserContextOptions, Page } from 'playwright-core';
-import { afterEach, describe, expect, it } from 'vitest';
+import type { BrowserContextOptions, Page } from '@playwright/test';
+import { byWidth, afterEach, describe, expect, it } from './runner';
 import type { AppSession } from './app';
 import {
   boxOf,
@@ -292,7 +292,7 @@ describe('a figure that cannot be fetched', () => {
 });
 
 describe('the play/pause control of an animation (reduced motion)', () => {
-  it.each([320, 412])('%s px: sits outside the drawing, with a 44-px hit area', async (width) => {
+  it.each(byWidth(320, 412))('%s px: sits outside the drawing, with a 44-px hit area', async (width) => {
     const calm = await phone(width, { reducedMotion: 'reduce' });
     const page = await openApp(calm, { route: '/cap3Route' });
     await button(page, 'Mitocôndria').click();
