@@ -42,14 +42,20 @@ export function byWidth(...widths: PhoneWidth[]): PhoneWidth[] {
   return widths.map((w) => widthCase(w, w));
 }
 
-/** A case's title as printf would write it: %s %i %d %f %j %o %%, in order; $name for a row's field. */
+/** A case's title as printf would write it: %s %i %d %f %j %o %%, in order; $name (or $a.b) for a row's field. */
 function title(template: string, args: readonly unknown[]): string {
   let next = 0;
   const row = args.length === 1 && typeof args[0] === 'object' && args[0] !== null ? args[0] : undefined;
   const named = row
-    ? template.replace(/\$(\w+)/g, (whole, key: string) =>
-        key in row ? String((row as Record<string, unknown>)[key]) : whole,
-      )
+    ? template.replace(/\$([\w.]+)/g, (whole, path: string) => {
+        // A dotted path reaches into the row: $viewport.width.
+        let value: unknown = row;
+        for (const key of path.split('.')) {
+          if (typeof value !== 'object' || value === null || !(key in value)) return whole;
+          value = (value as Record<string, unknown>)[key];
+        }
+        return String(value);
+      })
     : template;
   return named.replace(/%([sidfjo%])/g, (whole, kind: string) => {
     if (kind === '%') return '%';
