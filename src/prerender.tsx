@@ -37,3 +37,5 @@ export async function renderScreen(name: string, dark: boolean): Promise<Prerend
   await screenCode(name);
   return render(dark, () => openingScreenElement(name));
 }
+
+export { screenRoutes } from './util/routes';

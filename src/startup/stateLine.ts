@@ -1,0 +1,33 @@
+/** The one line a screen shows while its code has not been downloaded yet. */
+export const notDownloadedLine = 'Esta tela ainda não foi baixada. Ela abre quando a internet voltar.';
+
+/** The page-wide line shown while the app's own code is still on its way. */
+export const stateLineId = 'start-up-state';
+
+/** Shows the line at the foot of the window, in the page's own colours, once. */
+export function showStateLine(doc: Document): void {
+  if (doc.getElementById(stateLineId)) return;
+  const line = doc.createElement('p');
+  line.id = stateLineId;
+  line.setAttribute('role', 'status');
+  line.textContent = notDownloadedLine;
+  Object.assign(line.style, {
+    position: 'fixed',
+    insetInline: '0',
+    bottom: '0',
+    zIndex: '2000',
+    margin: '0',
+    padding: '12px 16px calc(12px + env(safe-area-inset-bottom))',
+    font: 'inherit',
+    fontSize: '1rem',
+    lineHeight: '1.5',
+    background: 'Canvas',
+    color: 'CanvasText',
+    borderTop: '1px solid currentColor',
+  });
+  doc.body.appendChild(line);
+}
+
+export function removeStateLine(doc: Document): void {
+  doc.getElementById(stateLineId)?.remove();
+}
