@@ -1,5 +1,5 @@
-// The build's first paint: the home menu pre-rendered into index.html in both themes, its critical
-// styles and fonts inlined, and a few lines of script that pick the stored theme before anything is drawn.
+// The build's first paint: the home menu pre-rendered into index.html in both themes, each screen's
+// copy beside it, the critical styles and font faces inlined, and the two start-up scripts of src/startup/.
 import react from '@vitejs/plugin-react';
 import { createHash } from 'node:crypto';
 import { buildSync } from 'esbuild';
@@ -37,11 +37,11 @@ function bundleStartScript(entry: string): string {
   return outputFiles[0].text.trim();
 }
 
-export const openingScript = bundleStartScript('headStart.entry.ts');
-export const themeScript = bundleStartScript('headEnd.entry.ts');
+export const headStartScript = bundleStartScript('headStart.entry.ts');
+export const headEndScript = bundleStartScript('headEnd.entry.ts');
 
 /** The two scripts' hashes, for the Content-Security-Policy. */
-export const startScriptHashes = [openingScript, themeScript]
+export const startScriptHashes = [headStartScript, headEndScript]
   .map((script) => `'sha256-${createHash('sha256').update(script).digest('base64')}'`)
   .join(' ');
 
@@ -314,7 +314,7 @@ export function prerenderHome({ define }: Options): Plugin {
           policy,
           (meta) =>
             `${meta}<script type="application/json" id="${startDataId}">${JSON.stringify(start)}</script>` +
-            `<script>${openingScript}</script>`,
+            `<script>${headStartScript}</script>`,
         );
         const style = (children: string, attrs: HtmlTagDescriptor['attrs'] = {}): HtmlTagDescriptor => ({
           tag: 'style',
@@ -327,7 +327,7 @@ export function prerenderHome({ define }: Options): Plugin {
           style(fonts.rest),
           style(shellCss),
           ...styleTags(homes).map((t) => style(t.css, t.attrs)),
-          { tag: 'script', children: themeScript, injectTo: 'head' },
+          { tag: 'script', children: headEndScript, injectTo: 'head' },
           {
             tag: 'div',
             attrs: { 'data-prerender': 'dark' },
