@@ -170,9 +170,9 @@ function openingScreenCopy(screen: PrerenderedHome): string {
 
 type OpeningScreens = Record<string, Record<Theme, string>>;
 
-/** A screen of the app's route table, as the build reads it: its module under `src/`, its first figure. */
+/** A screen of the app's route table, as the build reads it: the name its chunk exports it by, its first figure. */
 interface DeclaredScreen {
-  readonly module: string;
+  readonly exportName: string;
   readonly firstFigure?: string;
 }
 
@@ -201,9 +201,10 @@ function routeFiles(
   };
   for (const entry of chunks.filter((c) => c.isEntry)) addWithImports(entry.fileName, loaded);
   const map: Record<string, RouteFiles> = {};
-  for (const [route, { module, firstFigure }] of Object.entries(screens)) {
-    const chunk = chunks.find((c) => c.isDynamicEntry && c.facadeModuleId === resolve('src', module));
-    if (!chunk) throw new Error(`no chunk for ${route} (${module})`);
+  for (const [route, { exportName, firstFigure }] of Object.entries(screens)) {
+    const found = chunks.filter((c) => c.isDynamicEntry && c.exports.includes(exportName));
+    if (found.length !== 1) throw new Error(`${found.length} chunks export ${exportName} (${route})`);
+    const chunk = found[0];
     const files = new Set<string>();
     addWithImports(chunk.fileName, files);
     map[route] = {
@@ -263,9 +264,9 @@ export function prerenderHome({ define }: Options): Plugin {
           renderHome: (dark: boolean) => Promise<PrerenderedHome>;
           renderScreen: (name: string, dark: boolean) => Promise<PrerenderedHome>;
           openingRoutes: readonly string[];
-          screenRoutes: Readonly<Record<string, DeclaredScreen>>;
+          declaredScreens: () => Promise<Readonly<Record<string, DeclaredScreen>>>;
         };
-        screens = entry.screenRoutes;
+        screens = await entry.declaredScreens();
         // One after the other: all go through the app's single store and theme holder.
         const light = await entry.renderHome(false);
         const dark = await entry.renderHome(true);

@@ -6,12 +6,6 @@ import { screenRoutes } from './routes';
 const routes = Object.entries(screenRoutes);
 
 describe('the route table', () => {
-  it.each(routes)('%s: its module is the one its loader fetches', async (_, { module, load }) => {
-    const loaded = await load();
-    const exports = (await import(/* @vite-ignore */ `../${module}`)) as Record<string, unknown>;
-    expect(Object.values(exports)).toContain(loaded);
-  });
-
   it.each(routes)(
     '%s: its declared first figure is the first figure its screen draws, fetched first',
     async (_, { load, firstFigure }) => {
