@@ -121,20 +121,24 @@ export function runHeadEnd(): void {
 
   const { figure, copy } = start;
   const fonts = document.querySelector<HTMLStyleElement>(`style[${webFontsAttribute}]`);
-  if (fonts) fonts.media = 'not all';
+  if (fonts) fonts.disabled = true;
   let requested = false;
   const requestApp = () => {
     if (requested) return;
     requested = true;
     if (!currentCopy() || started()) root.removeAttribute(openingAttribute);
     // Opened at a screen, the downloaded fonts come back after the frame that paints its figure;
-    // on the menu, once the app's code has run: until then they would compete with it on the link.
+    // on the menu, once the app's code has run and the page has loaded: until then they would
+    // compete with the code on the link.
     const releaseFonts = () => {
-      if (fonts) fonts.media = '';
+      if (fonts) fonts.disabled = false;
     };
     if (figure) requestAnimationFrame(() => setTimeout(releaseFonts));
     loadEntry(data.entry, {
-      ran: releaseFonts,
+      ran: () => {
+        if (document.readyState === 'complete') releaseFonts();
+        else addEventListener('load', releaseFonts, { once: true });
+      },
       failed: () => {
         entryFailed = true;
         makeReadable(currentCopy());

@@ -253,11 +253,15 @@ describe('an entry script that fails', () => {
 });
 
 describe('the downloaded fonts on the home menu', () => {
-  it('are held back until the entry script has run', () => {
+  it('are held back until the entry script has run and the page has loaded', () => {
     openPage('');
     const fonts = document.querySelector<HTMLStyleElement>('style[data-web-fonts]');
-    expect(fonts?.media).toBe('not all');
+    expect(fonts?.disabled).toBe(true);
     entryScripts()[0].dispatchEvent(new Event('load'));
-    expect(fonts?.media).toBe('');
+    if (document.readyState !== 'complete') {
+      expect(fonts?.disabled).toBe(true);
+      window.dispatchEvent(new Event('load'));
+    }
+    expect(fonts?.disabled).toBe(false);
   });
 });

@@ -11,20 +11,11 @@ export function showStateLine(doc: Document): void {
   line.id = stateLineId;
   line.setAttribute('role', 'status');
   line.textContent = notDownloadedLine;
-  Object.assign(line.style, {
-    position: 'fixed',
-    insetInline: '0',
-    bottom: '0',
-    zIndex: '2000',
-    margin: '0',
-    padding: '12px 16px calc(12px + env(safe-area-inset-bottom))',
-    font: 'inherit',
-    fontSize: '1rem',
-    lineHeight: '1.5',
-    background: 'Canvas',
-    color: 'CanvasText',
-    borderTop: '1px solid currentColor',
-  });
+  // System colours: the page's own light or dark canvas, and high-contrast colours where forced.
+  line.style.cssText =
+    'position:fixed;inset-inline:0;bottom:0;z-index:2000;margin:0;font:inherit;font-size:1rem;line-height:1.5;' +
+    'padding:12px 16px calc(12px + env(safe-area-inset-bottom));background:Canvas;color:CanvasText;' +
+    'border-top:1px solid currentColor';
   doc.body.appendChild(line);
 }
 
