@@ -11,11 +11,13 @@ export function showStateLine(doc: Document): void {
   line.id = stateLineId;
   line.setAttribute('role', 'status');
   line.textContent = notDownloadedLine;
-  // System colours: the page's own light or dark canvas, and high-contrast colours where forced.
+  // System colours, which forced colours replace by their own.
   line.style.cssText =
     'position:fixed;inset-inline:0;bottom:0;z-index:2000;margin:0;font:inherit;font-size:1rem;line-height:1.5;' +
     'padding:12px 16px calc(12px + env(safe-area-inset-bottom));background:Canvas;color:CanvasText;' +
     'border-top:1px solid currentColor';
+  // The system's canvas in the page's own theme.
+  line.style.colorScheme = doc.documentElement.getAttribute('data-theme') === 'dark' ? 'dark' : 'light';
   doc.body.appendChild(line);
 }
 
