@@ -1,7 +1,7 @@
 import type { Browser, BrowserContext, CDPSession, Locator, Page } from '@playwright/test';
 import { chromium } from '@playwright/test';
 import sharp from 'sharp';
-import { routeNames } from '../src/util/routes';
+import { routeNames } from '../src/util/routeNames';
 import { launchOptions } from './browser';
 import { expect, test } from './runner';
 

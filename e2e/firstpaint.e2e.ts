@@ -1,6 +1,7 @@
 import type { Page, Request, Route } from '@playwright/test';
 import sharp from 'sharp';
 import { describe, expect, it } from './runner';
+import { copyDeadlineMs } from '../src/startup/headEnd';
 import { expectNoConsoleErrors, url, useApp } from './app';
 
 const s = useApp();
@@ -254,7 +255,10 @@ describe('a page opened at a screen, before the app code runs', () => {
   it.each([
     ['fails', (route: Route) => route.abort()],
     // Later than the start-up script waits: the menu already shows, and stays.
-    ['comes late', (route: Route) => new Promise((r) => setTimeout(r, 4000)).then(() => route.continue())],
+    [
+      'comes late',
+      (route: Route) => new Promise((r) => setTimeout(r, copyDeadlineMs + 1000)).then(() => route.continue()),
+    ],
   ])('when the copy %s, the page shows the home menu until the app draws the screen', async (_, answer) => {
     const { page } = s;
     await page.route(/\/assets\/screen-[\w-]+\.html$/, answer);

@@ -1,20 +1,18 @@
-// The build's first paint: the home menu pre-rendered into index.html in both themes, its critical
-// styles and fonts inlined, and a few lines of script that pick the stored theme before anything is drawn.
+// The build's first paint: the home menu pre-rendered into index.html in both themes, each screen's
+// copy beside it, the critical styles and font faces inlined, and the two start-up scripts of src/startup/.
 import react from '@vitejs/plugin-react';
 import { createHash } from 'node:crypto';
-import { existsSync, readFileSync } from 'node:fs';
+import { buildSync } from 'esbuild';
 import { mkdir, mkdtemp, rm } from 'node:fs/promises';
 import { join, resolve } from 'node:path';
-import { pathToFileURL } from 'node:url';
-import type { Plugin, Rollup } from 'vite';
+import { fileURLToPath, pathToFileURL } from 'node:url';
+import postcss from 'postcss';
+import type { HtmlTagDescriptor, Plugin, Rollup } from 'vite';
 import { build } from 'vite';
 import imageManifest from '../src/assets/images.manifest.json' with { type: 'json' };
-import {
-  openingAttribute,
-  openingScreenId,
-  startDataId as startId,
-  startedAttribute,
-} from '../src/platform/prerenderedShell.ts';
+import { openingAttribute, openingScreenId, webFontsAttribute } from '../src/platform/prerenderedShell.ts';
+import type { RouteFiles, StartData } from '../src/startup/startData.ts';
+import { startDataId } from '../src/startup/startData.ts';
 
 type Theme = 'light' | 'dark';
 
@@ -24,69 +22,26 @@ interface PrerenderedHome {
   readonly styles: readonly { key: string; ids: string[]; css: string }[];
 }
 
-// Two inline scripts, each allowed by its hash. The first, right after the page's policy
-// (`openingScript`), reads the stored flag as the app's store does (JSON, anything but true is light)
-// and marks the page with it; opened at a screen, it starts the fetches of the screen's first figure
-// and copy before the parser has read the page's styles, and leaves what it found in `self.__start`.
-// The second, at the end of the head (`themeScript`), drops the other theme's page-wide styles (the
-// two copies of the menu are shown or hidden by `shellCss`; the app keeps the marked one). Then it
-// fetches the fonts and adds the app's entry script (both named in the data block `startId`, with
-// the screens a page can open at).
-//
-// A page opened straight at a screen shows that screen's pre-rendered copy instead of the menu.
-// The copy and the screen's first figure are fetched first; the copy shows as it arrives, in the
-// fonts' metric-matched local stand-ins (the downloaded faces are held back), and the figure as it
-// arrives. Then the code follows, and the fonts. On a slow link, fetching them at the same time
-// would delay the copy until the app could draw the screen itself. The copy goes if the reader leaves
-// the screen before the app starts; once it has started, the app removes it. A copy later than
-// the time limit is not shown: by then the page shows the menu, and the code is on its way.
-// The hash is read as the app reads it (history.ts): decoded only when it starts with "/".
-const webFontsAttribute = 'data-web-fonts';
+// Two inline scripts, each allowed by its hash, bundled from `src/startup/`: the first right after
+// the page's policy (`headStart.ts`), the second at the end of the head (`headEnd.ts`).
+function bundleStartScript(entry: string): string {
+  const { outputFiles } = buildSync({
+    entryPoints: [fileURLToPath(new URL(`../src/startup/${entry}`, import.meta.url))],
+    bundle: true,
+    minify: true,
+    format: 'iife',
+    target: 'es2022',
+    legalComments: 'none',
+    write: false,
+  });
+  return outputFiles[0].text.trim();
+}
 
-export const openingScript =
-  '(function(){var p=document.documentElement,b,o,r,d=false;' +
-  'function h(){var s=location.hash.slice(1);if(s.charAt(0)!=="/")return s;try{return decodeURIComponent(s)}catch(e){return s}}' +
-  `try{b=JSON.parse(document.getElementById("${startId}").textContent);r=h();o=b.routes[r]}catch(e){}` +
-  // The figure first: the stored theme, which the copy depends on, takes a while to read.
-  'var f=o&&o.s&&new Promise(function(k){if(!o.f)return k();var l=document.createElement("link");' +
-  'l.rel="preload";l.as="image";l.fetchPriority="high";l.onload=l.onerror=k;l.href=o.f;document.head.appendChild(l)});' +
-  'try{d=JSON.parse(localStorage.getItem("dark_theme_on"))===true}catch(e){}' +
-  'var t=d?"dark":"light",S=self.__start={t:t,h:h,b:b,r:r,o:o,f:f};p.setAttribute("data-theme",t);if(!f)return;' +
-  `p.setAttribute("${openingAttribute}","");` +
-  // A failure reads as no copy at once: the script that acts on it may not be there yet to catch it.
-  'S.s=fetch(o.s[t]).then(function(x){return x.ok?x.text():""})["catch"](function(){return""})})()';
-
-export const themeScript =
-  '(function(){var S=self.__start||{},t=S.t,h=S.h,b=S.b,o=S.o,r=S.r,p=document.documentElement,w=2,n=0;' +
-  'document.querySelectorAll("style[data-theme-only]").forEach(function(s){' +
-  'if(s.getAttribute("data-theme-only")!==t)s.remove()});' +
-  'function a(f,m){var l=document.createElement("link");l.rel=m?"modulepreload":"preload";' +
-  'if(m===2){l.rel="preload";l.as="font";l.type="font/woff2";l.crossOrigin=""}l.href=f;document.head.appendChild(l)}' +
-  `function u(){p.removeAttribute("${openingAttribute}")}` +
-  `function q(){return document.getElementById("${openingScreenId}")}` +
-  `function c(){if(n++)return;var y=q();if(!y||p.hasAttribute("${startedAttribute}"))u();` +
-  'if(!y)b.fonts.forEach(function(f){a(f,2)});' +
-  // The web fonts come back after the frame that paints the figure.
-  'if(F)requestAnimationFrame(function(){setTimeout(function(){F.media=""})});' +
-  'var s=document.createElement("script");s.type="module";s.crossOrigin="";s.src=b.entry;' +
-  'document.head.appendChild(s);if(o)o.c.forEach(function(f){a(f,1)})}' +
-  // The code is asked for once the frame that draws the figure is on its way: that frame waits for nothing.
-  'function g(){if(!--w)requestAnimationFrame(function(){setTimeout(c)})}' +
-  'if(!b)return;if(!o||!o.s)return c();setTimeout(c,3000);' +
-  // Until the figure is in, the copy's text shows in the local stand-ins only: no font download.
-  `var F=document.querySelector("style[${webFontsAttribute}]");if(F)F.media="not all";` +
-  'S.f.then(g);S.s.then(function(x){' +
-  // Served from the worker's cache, the copy may come before the page's body has been read.
-  'return document.body?x:new Promise(function(s){document.addEventListener("DOMContentLoaded",function(){s(x)})})' +
-  '}).then(function(x){' +
-  `if(n||x.indexOf('<div id="${openingScreenId}"')||p.hasAttribute("${startedAttribute}")||h()!==r)return;` +
-  'document.body.insertAdjacentHTML("beforeend",x);' +
-  'addEventListener("hashchange",function e(){if(h()===r)return;removeEventListener("hashchange",e);' +
-  'u();var y=q();if(y)y.remove()})})' +
-  '["catch"](function(){}).then(g)})()';
+export const headStartScript = bundleStartScript('headStart.entry.ts');
+export const headEndScript = bundleStartScript('headEnd.entry.ts');
 
 /** The two scripts' hashes, for the Content-Security-Policy. */
-export const startScriptHashes = [openingScript, themeScript]
+export const startScriptHashes = [headStartScript, headEndScript]
   .map((script) => `'sha256-${createHash('sha256').update(script).digest('base64')}'`)
   .join(' ');
 
@@ -95,8 +50,18 @@ const shellCss =
   '[data-theme=dark] [data-prerender=light],:root:not([data-theme=dark]) [data-prerender=dark],' +
   `[${openingAttribute}] [data-prerender]{display:none}`;
 
-// A style sheet of custom-property declarations alone: the theme's variables for both looks.
-const variablesSheet = /^(?:[^{}]+\{(?:--[\w-]+:[^;{}]*;?)*\})+$/;
+/** Whether a style sheet holds custom-property declarations alone: the theme's variables for both looks. */
+function isVariablesSheet(css: string): boolean {
+  const root = postcss.parse(css);
+  return (
+    root.nodes.length > 0 &&
+    root.nodes.every(
+      (node) => node.type === 'rule' && node.nodes.every((d) => d.type === 'decl' && d.prop.startsWith('--')),
+    )
+  );
+}
+
+const variablesRead = (text: string) => [...text.matchAll(/var\((--[\w-]+)/g)].map((m) => m[1]);
 
 /**
  * The theme's variables the pre-rendered page reads (in its styles or markup, directly or through
@@ -104,28 +69,23 @@ const variablesSheet = /^(?:[^{}]+\{(?:--[\w-]+:[^;{}]*;?)*\})+$/;
  * writes the whole sheet itself: this copy carries no Emotion name, so nothing adopts it.
  */
 function usedVariables(sheet: string, readers: string): string {
-  const blocks = [...sheet.matchAll(/([^{}]+)\{([^{}]*)\}/g)].map(([, selector, body]) => ({
-    selector,
-    declarations: body
-      .split(';')
-      .filter(Boolean)
-      .map((d) => [d.slice(0, d.indexOf(':')), d] as const),
-  }));
-  const read = (text: string) => [...text.matchAll(/var\((--[\w-]+)/g)].map((m) => m[1]);
-  const used = new Set(read(readers));
+  const root = postcss.parse(sheet);
+  const used = new Set(variablesRead(readers));
   for (let grown = true; grown;) {
     grown = false;
-    for (const { declarations } of blocks)
-      for (const [name, d] of declarations)
-        if (used.has(name))
-          for (const other of read(d)) if (!used.has(other)) grown = used.add(other).size > 0;
+    root.walkDecls((d) => {
+      if (!used.has(d.prop)) return;
+      for (const other of variablesRead(d.value)) if (!used.has(other)) grown = used.add(other).size > 0;
+    });
   }
-  return blocks
-    .map(({ selector, declarations }) => {
-      const kept = declarations.filter(([name]) => used.has(name)).map(([, d]) => d);
-      return kept.length ? `${selector}{${kept.join(';')}}` : '';
-    })
-    .join('');
+  root.walkDecls((d) => {
+    if (!used.has(d.prop)) d.remove();
+  });
+  root.walkRules((rule) => {
+    if (!rule.nodes.length) rule.remove();
+  });
+  root.raws.after = '';
+  return root.toString();
 }
 
 /**
@@ -133,68 +93,62 @@ function usedVariables(sheet: string, readers: string): string {
  * share is written once; a page-wide one of a single theme is tagged with it. The theme's
  * variables are cut down to those the page reads (see `usedVariables`).
  */
-function styleTags(homes: Record<Theme, PrerenderedHome>): string {
+function styleTags(homes: Record<Theme, PrerenderedHome>): StyleTag[] {
   type Chunk = PrerenderedHome['styles'][number];
   const isGlobal = (c: Chunk) => c.key.endsWith('-global');
-  const isVariables = (c: Chunk) => isGlobal(c) && variablesSheet.test(c.css);
+  const isVariables = (c: Chunk) => isGlobal(c) && isVariablesSheet(c.css);
   const all = [...homes.light.styles, ...homes.dark.styles];
   const readers = [
     homes.light.html,
     homes.dark.html,
     ...all.filter((c) => !isVariables(c)).map((c) => c.css),
-  ];
-  const tag = (chunk: Chunk, theme?: Theme) =>
+  ].join('');
+  const tag = (chunk: Chunk, theme?: Theme): StyleTag =>
     isVariables(chunk)
-      ? `<style>${usedVariables(chunk.css, readers.join(''))}</style>`
-      : `<style data-emotion="${chunk.key} ${chunk.ids.join(' ')}"${
-          theme && isGlobal(chunk) ? ` data-theme-only="${theme}"` : ''
-        }>${chunk.css}</style>`;
+      ? { css: usedVariables(chunk.css, readers), attrs: {} }
+      : {
+          css: chunk.css,
+          attrs: {
+            'data-emotion': `${chunk.key} ${chunk.ids.join(' ')}`,
+            ...(theme && isGlobal(chunk) && { 'data-theme-only': theme }),
+          },
+        };
   const same = (a: Chunk) => (b: Chunk) => a.key === b.key && a.css === b.css;
   const shared = homes.light.styles.filter((c) => c.css && homes.dark.styles.some(same(c)));
   const own = (theme: Theme) => homes[theme].styles.filter((c) => c.css && !shared.some(same(c)));
   const tags = (chunks: Chunk[], theme?: Theme) =>
-    [...chunks.filter(isGlobal), ...chunks.filter((c) => !isGlobal(c))].map((c) => tag(c, theme)).join('');
-  return tags(shared) + tags(own('light'), 'light') + tags(own('dark'), 'dark');
+    [...chunks.filter(isGlobal), ...chunks.filter((c) => !isGlobal(c))].map((c) => tag(c, theme));
+  return [...tags(shared), ...tags(own('light'), 'light'), ...tags(own('dark'), 'dark')];
+}
+
+interface StyleTag {
+  readonly css: string;
+  readonly attrs: Record<string, string>;
+}
+
+/**
+ * The app's style sheet, its files named from the page: the downloaded font faces apart (a sheet
+ * the start-up script can hold back), and the rest.
+ */
+function splitWebFaces(sheet: string): { webFaces: string; rest: string } {
+  const root = postcss.parse(sheet);
+  root.walkDecls((d) => {
+    d.value = d.value.replaceAll('url(./', 'url(./assets/');
+  });
+  const faces = postcss.root();
+  root.walkAtRules('font-face', (rule) => {
+    if (rule.toString().includes('url(')) faces.append(rule.remove());
+  });
+  const compact = (r: postcss.Root) => {
+    r.raws.after = '';
+    return r.toString();
+  };
+  return { webFaces: compact(faces), rest: compact(root) };
 }
 
 type OutputBundle = Rollup.OutputBundle;
 
 const isAsset = (chunk: OutputBundle[string]): chunk is Rollup.OutputAsset => chunk.type === 'asset';
-
-/** Every font file the home menu draws with: the Latin subsets of the two families. */
-function homeFonts(bundle: OutputBundle): string[] {
-  return Object.keys(bundle).filter((f) =>
-    /\/(concert-one|varela-round)-latin-400-normal-[\w-]+\.woff2$/.test(f),
-  );
-}
-
-/** The route each reading screen's module stands for (the route table names them so). */
-function routeOf(moduleName: string): string | undefined {
-  const chapter = /^Capitulo(\d+)$/.exec(moduleName);
-  if (chapter) return `/cap${chapter[1]}Route`;
-  const others: Record<string, string> = {
-    Testes: '/testesRoute',
-    Bibliografia: '/bibliografiaRoute',
-    Sugestao_sequencia: '/sugestaoRoute',
-    HoraInvestigacao: '/horaInvestigacaoRoute',
-    setting_widget: '/appInfo',
-  };
-  return others[moduleName];
-}
-
-/**
- * The figure a screen loads first (its `priority` one), in the form the browser picks: its drawing
- * where there is one, else the WebP beside the PNG.
- */
-function firstFigure(sourceFile: string): string | undefined {
-  if (!existsSync(sourceFile)) return undefined;
-  const file = /<ZoomableImage\s+file="([^"]+)"[^>]*?\spriority\b/.exec(
-    readFileSync(sourceFile, 'utf8'),
-  )?.[1];
-  if (!file) return undefined;
-  const forms = (imageManifest as Record<string, { svg?: string; webp?: string }>)[file];
-  return forms?.svg ?? forms?.webp ?? file;
-}
 
 /**
  * A screen's pre-rendered layer as the start-up script puts it in the page. Its page-wide styles (the
@@ -208,7 +162,7 @@ function openingScreenCopy(screen: PrerenderedHome): string {
   const readers = [screen.html, ...classes.map((c) => c.css)].join('');
   const globals = chunks
     .filter((c) => c.key.endsWith('-global'))
-    .map((c) => (variablesSheet.test(c.css) ? usedVariables(c.css, readers) : c.css));
+    .map((c) => (isVariablesSheet(c.css) ? usedVariables(c.css, readers) : c.css));
   const tagged = classes.map((c) => `<style data-emotion="${c.key} ${c.ids.join(' ')}">${c.css}</style>`);
   // Out of reach, as the inert attribute says to assistive technology: it only shows what the app will.
   return `<div id="${openingScreenId}" inert aria-hidden="true"><style>${globals.join('')}</style>${tagged.join('')}${screen.html}</div>`;
@@ -216,17 +170,27 @@ function openingScreenCopy(screen: PrerenderedHome): string {
 
 type OpeningScreens = Record<string, Record<Theme, string>>;
 
-interface RouteFiles {
-  readonly c: string[];
-  readonly f?: string;
-  readonly s?: Record<Theme, string>;
+/** A screen of the app's route table, as the build reads it: the name its chunk exports it by, its first figure. */
+interface DeclaredScreen {
+  readonly exportName: string;
+  readonly firstFigure?: string;
+}
+
+/** A figure in the form the browser picks: its drawing where there is one, else the WebP beside the PNG. */
+function figureAddress(file: string): string {
+  const forms = (imageManifest as Record<string, { svg?: string; webp?: string }>)[file];
+  return `./assets/images/${forms?.svg ?? forms?.webp ?? file}`;
 }
 
 /**
- * For each screen's route: its chunk and the chunks it imports, except those the page loads anyway
- * (`c`); its first figure (`f`); its pre-rendered copy in each theme (`s`).
+ * For each screen of the route table: its chunk and the chunks it imports, except those the page
+ * loads anyway; its declared first figure; its pre-rendered copy in each theme.
  */
-function routeChunks(bundle: OutputBundle, copies: OpeningScreens): Record<string, RouteFiles> {
+function routeFiles(
+  bundle: OutputBundle,
+  screens: Readonly<Record<string, DeclaredScreen>>,
+  copies: OpeningScreens,
+): Record<string, RouteFiles> {
   const chunks = Object.values(bundle).filter((c): c is Rollup.OutputChunk => c.type === 'chunk');
   const byFile = new Map(chunks.map((c) => [c.fileName, c]));
   const loaded = new Set<string>();
@@ -237,17 +201,16 @@ function routeChunks(bundle: OutputBundle, copies: OpeningScreens): Record<strin
   };
   for (const entry of chunks.filter((c) => c.isEntry)) addWithImports(entry.fileName, loaded);
   const map: Record<string, RouteFiles> = {};
-  for (const chunk of chunks) {
-    const module = chunk.facadeModuleId?.match(/\/src\/.+\/(\w+)\.tsx$/)?.[1];
-    const route = chunk.isDynamicEntry && module ? routeOf(module) : undefined;
-    if (!route) continue;
+  for (const [route, { exportName, firstFigure }] of Object.entries(screens)) {
+    const found = chunks.filter((c) => c.isDynamicEntry && c.exports.includes(exportName));
+    if (found.length !== 1) throw new Error(`${found.length} chunks export ${exportName} (${route})`);
+    const chunk = found[0];
     const files = new Set<string>();
     addWithImports(chunk.fileName, files);
-    const figure = firstFigure(chunk.facadeModuleId ?? '');
     map[route] = {
-      c: [...files].filter((f) => !loaded.has(f)).map((f) => `./${f}`),
-      ...(figure && { f: `./assets/images/${figure}` }),
-      ...(copies[route] && { s: copies[route] }),
+      code: [...files].filter((f) => !loaded.has(f)).map((f) => `./${f}`),
+      ...(firstFigure && { figure: figureAddress(firstFigure) }),
+      ...(Object.hasOwn(copies, route) && { copies: copies[route] }),
     };
   }
   return map;
@@ -260,6 +223,7 @@ interface Options {
 
 export function prerenderHome({ define }: Options): Plugin {
   let homes: Record<Theme, PrerenderedHome> | undefined;
+  let screens: Readonly<Record<string, DeclaredScreen>> = {};
   // Route → theme → the file of its pre-rendered copy, as the page fetches it.
   const copies: OpeningScreens = {};
   return {
@@ -300,7 +264,9 @@ export function prerenderHome({ define }: Options): Plugin {
           renderHome: (dark: boolean) => Promise<PrerenderedHome>;
           renderScreen: (name: string, dark: boolean) => Promise<PrerenderedHome>;
           openingRoutes: readonly string[];
+          declaredScreens: () => Promise<Readonly<Record<string, DeclaredScreen>>>;
         };
+        screens = await entry.declaredScreens();
         // One after the other: all go through the app's single store and theme holder.
         const light = await entry.renderHome(false);
         const dark = await entry.renderHome(true);
@@ -325,53 +291,58 @@ export function prerenderHome({ define }: Options): Plugin {
       handler(html, ctx) {
         if (!homes || !ctx.bundle) throw new Error('pre-render missing');
         const bundle = ctx.bundle;
-        // Font faces inline instead of a stylesheet that would cost one more round trip before the first paint.
-        html = html.replace(
-          /<link rel="stylesheet" crossorigin href="\.\/(assets\/[\w.-]+\.css)">/,
-          (_, file) => {
-            const css = bundle[file];
-            if (!css || !isAsset(css)) throw new Error(`no stylesheet ${file}`);
-            const source = String(css.source).replaceAll('url(./', 'url(./assets/');
-            // The downloaded faces in a sheet of their own, which the start-up script can hold back.
-            const webFaces = /@font-face\{[^}]*url\([^}]*\}/g;
-            return (
-              `<style ${webFontsAttribute}>${(source.match(webFaces) ?? []).join('')}</style>` +
-              `<style>${source.replace(webFaces, '')}</style>`
-            );
-          },
-        );
-        // The start-up script adds the entry itself (see `themeScript`).
-        let entry = '';
-        html = html.replace(
-          /<script type="module" crossorigin src="([^"]+)"><\/script>\s*/,
-          (_, src: string) => {
-            entry = src;
-            return '';
-          },
-        );
-        if (!entry) throw new Error('no entry script');
-        const start = {
-          entry,
-          fonts: homeFonts(bundle).map((f) => `./${f}`),
-          routes: routeChunks(bundle, copies),
-        };
+        // What Vite wrote in goes: the style sheet (inlined instead, a round trip less before the
+        // first paint) and the entry script (the start-up script adds it itself).
+        const chunk = ctx.chunk;
+        const sheetFile = chunk?.viteMetadata?.importedCss.values().next().value;
+        const sheet = sheetFile ? bundle[sheetFile] : undefined;
+        if (!chunk || !sheetFile || !sheet || !isAsset(sheet)) throw new Error('no entry or style sheet');
+        const entry = `./${chunk.fileName}`;
+        for (const written of [
+          `<link rel="stylesheet" crossorigin href="./${sheetFile}">`,
+          `<script type="module" crossorigin src="${entry}"></script>`,
+        ]) {
+          if (!html.includes(written)) throw new Error(`not in index.html: ${written}`);
+          html = html.replace(written, '');
+        }
+        const fonts = splitWebFaces(String(sheet.source));
+
+        const start: StartData = { entry, routes: routeFiles(bundle, screens, copies) };
+        // Right after the page's policy, so that it covers them, and before the styles.
         const policy = /<meta http-equiv="Content-Security-Policy"[^>]*>/;
         if (!policy.test(html)) throw new Error('no Content-Security-Policy in index.html');
         html = html.replace(
           policy,
           (meta) =>
-            `${meta}<script type="application/json" id="${startId}">${JSON.stringify(start)}</script>` +
-            `<script>${openingScript}</script>`,
+            `${meta}<script type="application/json" id="${startDataId}">${JSON.stringify(start)}</script>` +
+            `<script>${headStartScript}</script>`,
         );
+        const style = (children: string, attrs: HtmlTagDescriptor['attrs'] = {}): HtmlTagDescriptor => ({
+          tag: 'style',
+          attrs,
+          children,
+          injectTo: 'head',
+        });
+        const tags: HtmlTagDescriptor[] = [
+          style(fonts.webFaces, { [webFontsAttribute]: true }),
+          style(fonts.rest),
+          style(shellCss),
+          ...styleTags(homes).map((t) => style(t.css, t.attrs)),
+          { tag: 'script', children: headEndScript, injectTo: 'head' },
+          {
+            tag: 'div',
+            attrs: { 'data-prerender': 'dark' },
+            children: homes.dark.html,
+            injectTo: 'body-prepend',
+          },
+        ];
+        // The light copy takes the root's place, to be adopted by the app.
+        if (!html.includes('<div id="root"></div>')) throw new Error('no #root in index.html');
         html = html.replace(
-          '</head>',
-          `<style>${shellCss}</style>${styleTags(homes)}<script>${themeScript}</script></head>`,
-        );
-        return html.replace(
           '<div id="root"></div>',
-          `<div id="root" data-prerender="light">${homes.light.html}</div>` +
-            `<div data-prerender="dark">${homes.dark.html}</div>`,
+          `<div id="root" data-prerender="light">${homes.light.html}</div>`,
         );
+        return { html, tags };
       },
     },
   };

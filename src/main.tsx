@@ -25,11 +25,12 @@ import {
   takeOverWaitingVersion,
 } from './platform/bindings';
 import { whenIdle } from './platform/idle';
-import { dropOpeningScreen, takeRootContainer } from './platform/prerenderedShell';
 import { OrvelSharedPreferences } from './repository/OrvelSharedPreferences';
+import { dropOpeningScreen, takeRootContainer } from './startup/appStart';
 import { initPackageInfo } from './util/packageInfo';
 import type { TableRoute } from './util/routes';
-import { isRouteName } from './util/routes';
+import { isRouteName, screenRoutes } from './util/routes';
+import { readingSequence } from './capitulos/frame/ReadingSequence';
 import { appThemeProps } from './widget/config/main_theme';
 import { ThemeScope } from './widget/config/ThemeScope';
 import { HomeWidget } from './widget/home/HomeWidget';
@@ -98,30 +99,13 @@ export function preloadScreens(): void {
   whenIdle(() => preloads.forEach((p) => p()));
 }
 
-/** Route name → screen builder, in the order the root defines them. "/" is the home screen. */
-export const routeTable: Readonly<Record<TableRoute, () => ReactElement>> = {
+/** Route name → screen builder, in reading order. "/" is the home screen. */
+export const routeTable = {
   '/': () => <HomeWidget key="Home_Widget" />,
-  '/bibliografiaRoute': screen(() => import('./capitulos/Bibliografia').then((m) => m.Bibliografia)),
-  '/cap1Route': screen(() => import('./capitulos/Capitulo1').then((m) => m.Capitulo1)),
-  '/cap2Route': screen(() => import('./capitulos/Capitulo2').then((m) => m.Capitulo2)),
-  '/cap3Route': screen(() => import('./capitulos/Capitulo3').then((m) => m.Capitulo3)),
-  '/cap4Route': screen(() => import('./capitulos/Capitulo4').then((m) => m.Capitulo4)),
-  '/cap5Route': screen(() => import('./capitulos/Capitulo5').then((m) => m.Capitulo5)),
-  '/cap6Route': screen(() => import('./capitulos/Capitulo6').then((m) => m.Capitulo6)),
-  '/cap7Route': screen(() => import('./capitulos/Capitulo7').then((m) => m.Capitulo7)),
-  '/cap8Route': screen(() => import('./capitulos/Capitulo8').then((m) => m.Capitulo8)),
-  '/cap9Route': screen(() => import('./capitulos/Capitulo9').then((m) => m.Capitulo9)),
-  '/cap10Route': screen(() => import('./capitulos/Capitulo10').then((m) => m.Capitulo10)),
-  '/cap11Route': screen(() => import('./capitulos/Capitulo11').then((m) => m.Capitulo11)),
-  '/cap12Route': screen(() => import('./capitulos/Capitulo12').then((m) => m.Capitulo12)),
-  '/testesRoute': screen(() => import('./capitulos/Testes').then((m) => m.Testes)),
-  '/sugestaoRoute': screen(() => import('./capitulos/Sugestao_sequencia').then((m) => m.Sugestao_sequencia)),
-  '/horaInvestigacaoRoute': screen(() =>
-    import('./capitulos/HoraInvestigacao').then((m) => m.HoraInvestigacao),
-  ),
-};
+  ...Object.fromEntries(readingSequence.map((name) => [name, screen(screenRoutes[name].load)])),
+} as Readonly<Record<TableRoute, () => ReactElement>>;
 
-const AppInfoWidget = screen(() => import('./widget/drawer/setting_widget').then((m) => m.AppInfoWidget));
+const AppInfoWidget = screen(screenRoutes['/appInfo'].load);
 const PlaceholderPage = screen(() => import('./navigation/PlaceholderPage').then((m) => m.PlaceholderPage));
 
 /** Resolves a route name, generating the routes outside the table. */

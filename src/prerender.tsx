@@ -9,6 +9,7 @@ import { init, openingScreenElement, rootElement, screenCode } from './main';
 import { installPlatform } from './platform';
 import { createMemoryStore } from './platform/keyValueStore';
 import { preferences } from './repository/OrvelSharedPreferences';
+import { screenRoutes } from './util/routes';
 
 export interface PrerenderedHome {
   readonly html: string;
@@ -36,4 +37,14 @@ export { openingRoutes } from './main';
 export async function renderScreen(name: string, dark: boolean): Promise<PrerenderedHome> {
   await screenCode(name);
   return render(dark, () => openingScreenElement(name));
+}
+
+/** Each screen of the route table: the name its code exports it by, and its first figure. */
+export function declaredScreens(): Promise<Record<string, { exportName: string; firstFigure?: string }>> {
+  return Promise.all(
+    Object.entries(screenRoutes).map(async ([route, { load, firstFigure }]) => {
+      const component = await load();
+      return [route, { exportName: component.name, firstFigure }] as const;
+    }),
+  ).then(Object.fromEntries);
 }

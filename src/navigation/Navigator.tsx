@@ -4,6 +4,7 @@ import { Contained } from './Contained';
 import { mark, nameFromHash, readMark, urlFor } from './history';
 import { ScreenLayer } from './ScreenLayer';
 import type { Transition } from './ScreenLayer';
+import { drawingAhead } from '../platform/prerenderedShell';
 import type { RouteName } from '../util/routes';
 
 /** How to show a route name: its screen and its transition. */
@@ -106,7 +107,7 @@ export const openedAtKey = 1;
 let lastKey = openedAtKey;
 const newEntry = (name: string): Entry => ({ key: ++lastKey, name });
 // Without a window (the home menu drawn ahead at build time) the app stands on its home menu.
-const currentName = () => (typeof window === 'undefined' ? '/' : nameFromHash(window.location.hash));
+const currentName = () => (drawingAhead ? '/' : nameFromHash(window.location.hash));
 const currentIndex = () => readMark(window.history.state)?.index ?? 0;
 
 /** The route the page was opened at. */

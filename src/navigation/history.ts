@@ -19,20 +19,7 @@ export function readMark(state: unknown): HistoryMark | null {
 export const mark = (index: number, overlay?: string): HistoryMark =>
   overlay === undefined ? { tamorin: 1, index } : { tamorin: 1, index, overlay };
 
-/**
- * The route name a hash stands for. A hash that does not decode, or does not start with "/",
- * is kept as it stands: it names no route, so it shows the placeholder page.
- */
-export function nameFromHash(hash: string): string {
-  if (hash === '' || hash === '#' || hash === '#/') return '/';
-  const raw = hash.slice(1);
-  if (!raw.startsWith('/')) return raw;
-  try {
-    return decodeURIComponent(raw);
-  } catch {
-    return raw;
-  }
-}
+export { nameFromHash } from '../startup/hash';
 
 /** The address of a route name: the page itself for the home menu, the name in the hash otherwise. */
 export function urlFor(name: string, location: Pick<Location, 'pathname' | 'search'>): string {

@@ -13,10 +13,10 @@ const kept: HTMLImageElement[] = [];
 function firstDrawings(): string[] {
   try {
     const data = JSON.parse(document.getElementById(startDataId)?.textContent ?? '{}') as {
-      routes?: Record<string, { f?: string }>;
+      routes?: Record<string, { figure?: string }>;
     };
     return Object.values(data.routes ?? {})
-      .map((route) => route.f)
+      .map((route) => route.figure)
       .filter((file): file is string => file?.endsWith('.svg') === true);
   } catch {
     return [];

@@ -21,15 +21,29 @@ function parse(raw: string | null): unknown {
   }
 }
 
+function readFrom(storage: Storage, key: string): unknown {
+  try {
+    return parse(storage.getItem(key));
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * One stored value read at once from the browser's store, as the store reads it (undefined when
+ * absent, unreadable or when storage is blocked). For the start-up scripts, which run before the store opens.
+ */
+export function readStoredNow(key: string): unknown {
+  try {
+    return readFrom(window.localStorage, key);
+  } catch {
+    return undefined;
+  }
+}
+
 /** One entry per key, values JSON-encoded. */
 export function createStorageStore(storage: Storage): KeyValueStore {
-  const read = (key: string): unknown => {
-    try {
-      return parse(storage.getItem(key));
-    } catch {
-      return undefined;
-    }
-  };
+  const read = (key: string): unknown => readFrom(storage, key);
   return {
     read: (key) => Promise.resolve(read(key)),
     // localStorage writes synchronously, so writes of one key land in the order issued.

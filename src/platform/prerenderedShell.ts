@@ -1,3 +1,7 @@
+import { removeStateLine } from '../startup/stateLine';
+
+export { startDataId } from '../startup/startData';
+
 /** Marks the page's copies of the pre-rendered home menu, one per theme (`light`, `dark`). */
 export const prerenderAttribute = 'data-prerender';
 
@@ -24,15 +28,14 @@ export function takeRootContainer(dark: boolean): { container: HTMLElement; prer
   return root ? { container: root, prerendered: false } : null;
 }
 
-/** The page's start-up data: its code, its fonts and, for each screen, its chunks, first figure and copies. */
-export const startDataId = 'start-up';
-
 /** The pre-rendered copy of the screen a page opens at, which the start-up script puts in the page. */
 export const openingScreenId = 'opening-screen';
 /** Set on the page once the app has drawn: the start-up script no longer puts its copy in. */
 export const startedAttribute = 'data-started';
-/** Set on the page while it waits to show the copy of the screen it opened at. */
+/** Set on the page while it waits to show, or shows, the copy of a screen. */
 export const openingAttribute = 'data-opening';
+/** Marks the style sheet of the downloaded font faces, which the start-up script holds back. */
+export const webFontsAttribute = 'data-web-fonts';
 
 /** Whether the app is being drawn ahead at build time, where there is no page. */
 export const drawingAhead = typeof document === 'undefined';
@@ -63,6 +66,7 @@ export function dropOpeningScreen(): void {
   drawn = true;
   document.documentElement.setAttribute(startedAttribute, '');
   document.documentElement.removeAttribute(openingAttribute);
+  removeStateLine(document);
   if (holds === 0) removeCopy();
 }
 

@@ -2,6 +2,7 @@ import type { KeyValueStore } from '../platform';
 import { getPlatform } from '../platform';
 import type { StoredValue } from '../platform/keyValueStore';
 import { createMemoryStore } from '../platform/keyValueStore';
+import { darkThemePreference } from '../startup/theme';
 
 /** One stored preference: its key, how to check what was read, and its value when absent or unreadable. */
 export interface Preference<T extends StoredValue> {
@@ -20,7 +21,7 @@ const preference = <T extends StoredValue>(p: Preference<T>): Preference<T> => p
 export const preferences = {
   showFavorite: preference({ key: 'show_favorite', parse: bool, default: false }),
   favoriteList: preference<readonly string[]>({ key: 'favorite_list', parse: textList, default: [] }),
-  darkThemeOn: preference({ key: 'dark_theme_on', parse: bool, default: false }),
+  darkThemeOn: preference<boolean>(darkThemePreference),
 } as const;
 
 export async function readPreference<T extends StoredValue>(

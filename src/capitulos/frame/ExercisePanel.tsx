@@ -1,16 +1,7 @@
 import Button from '@mui/material/Button';
 import type { CSSProperties, ReactNode, RefObject } from 'react';
-import {
-  Fragment,
-  startTransition,
-  useDeferredValue,
-  useEffect,
-  useLayoutEffect,
-  useRef,
-  useState,
-} from 'react';
-import { openedAtKey, useVisitKey } from '../../navigation/Navigator';
-import { drawingAhead, hasStarted, holdOpeningScreen } from '../../platform/prerenderedShell';
+import { Fragment, useDeferredValue, useEffect, useRef, useState } from 'react';
+import { useDrawnInSteps } from '../../startup/appStart';
 import { answerFieldAt } from '../../util/respostas';
 import { Gap, paddedSlot, Reveal } from './blocks';
 import type { QuestionContent } from './content';
@@ -67,9 +58,7 @@ interface QuestionListProps {
   readonly gapAfter?: (position: number) => 15 | 20 | undefined;
 }
 
-// The first render of a screen draws its first card only; the others follow in a background render
-// right after, so what is in view shows without waiting for all twenty. On the screen a page opens
-// at, its pre-rendered copy (which shows them all) stays up until they are drawn.
+// The first card shows at once; the others follow just after, so what is in view does not wait for all twenty.
 const firstCards = 1;
 
 // Cards far below or above the reading position are neither laid out nor painted until scrolled near.
@@ -134,19 +123,7 @@ export function QuestionList({
 }: QuestionListProps) {
   const { state, select } = questionState;
   const revealedSoon = useDeferredValue(state.revealed);
-  const visit = useVisitKey();
-  const [onOpeningScreen] = useState(() => visit === openedAtKey && !hasStarted());
-  const [count, setCount] = useState(() =>
-    drawingAhead ? questions.length : Math.min(firstCards, questions.length),
-  );
-  const complete = count === questions.length;
-  useEffect(() => {
-    if (!complete) startTransition(() => setCount(questions.length));
-  }, [complete, questions.length]);
-  useLayoutEffect(
-    () => (onOpeningScreen && !complete ? holdOpeningScreen() : undefined),
-    [onOpeningScreen, complete],
-  );
+  const count = useDrawnInSteps(questions.length, firstCards);
 
   return questions.slice(0, count).map((content, i) => {
     const field = answerFieldAt(i + 1);

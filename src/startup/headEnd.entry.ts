@@ -1,0 +1,3 @@
+import { runHeadEnd } from './headEnd';
+
+runHeadEnd();

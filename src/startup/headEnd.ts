@@ -1,0 +1,185 @@
+// The second start-up script, at the end of the head. It drops the other theme's page-wide styles,
+// holds the downloaded fonts back (their metric-matched local stand-ins draw the page meanwhile),
+// and adds the app's entry script, fetched again with back-off
+// while it fails.
+//
+// A page opened straight at a screen shows that screen's pre-rendered copy instead of the menu. The
+// copy and the screen's first figure are fetched first; the copy shows as it arrives and the figure
+// as it arrives. Then the code follows: on a slow link, fetching it at the same time would delay the
+// copy until the app could draw the screen itself. A copy later than `copyDeadlineMs` is not shown:
+// by then the page shows the menu, and the code is on its way.
+//
+// Until the app has drawn, a move to a screen (a home row tapped) fetches and shows that screen's
+// copy the same way, and a move back to the menu takes the copy away. The app takes over whichever
+// copy shows, as it takes over the one a page opened at.
+import {
+  openingAttribute,
+  openingScreenId,
+  startedAttribute,
+  webFontsAttribute,
+} from '../platform/prerenderedShell';
+import { nameFromHash } from './hash';
+import { fetchCopy } from './headStart';
+import type { RouteFiles } from './startData';
+import { routeFilesOf } from './startData';
+import { showStateLine } from './stateLine';
+
+/** How long a page opened at a screen waits for its copy and first figure before it asks for the code. */
+export const copyDeadlineMs = 3000;
+
+/** Waits between attempts to fetch the entry script: doubling from the first, up to the longest. */
+export const entryRetry = { firstMs: 1000, longestMs: 30_000 } as const;
+
+/** The wait before attempt `n` (1 for the first retry). */
+export function entryRetryDelay(n: number): number {
+  return Math.min(entryRetry.firstMs * 2 ** (n - 1), entryRetry.longestMs);
+}
+
+const copyStart = `<div id="${openingScreenId}"`;
+
+// Served from the worker's cache, a copy may come before the page's body has been read.
+function whenBody<T>(value: T): Promise<T> {
+  if (document.body) return Promise.resolve(value);
+  return new Promise((resolve) =>
+    document.addEventListener('DOMContentLoaded', () => resolve(value), { once: true }),
+  );
+}
+
+function addLink(rel: string, href: string): void {
+  const link = document.createElement('link');
+  link.rel = rel;
+  link.href = href;
+  document.head.appendChild(link);
+}
+
+interface EntryEvents {
+  /** The entry script has run. */
+  readonly ran: () => void;
+  /** The first attempt failed (later failures are quiet). */
+  readonly failed: () => void;
+}
+
+/** Adds the entry script; while it fails, tries again after a growing wait, or at once when the link returns. */
+export function loadEntry(src: string, on: EntryEvents): void {
+  let failures = 0;
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const attempt = () => {
+    clearTimeout(timer);
+    removeEventListener('online', attempt);
+    const script = document.createElement('script');
+    script.type = 'module';
+    script.crossOrigin = '';
+    script.src = src;
+    script.onload = on.ran;
+    script.onerror = () => {
+      script.remove();
+      if (failures++ === 0) on.failed();
+      timer = setTimeout(attempt, entryRetryDelay(failures));
+      addEventListener('online', attempt);
+    };
+    document.head.appendChild(script);
+  };
+  attempt();
+}
+
+export function runHeadEnd(): void {
+  const start = window.__start;
+  if (!start) return;
+  const { theme, data, route } = start;
+  const root = document.documentElement;
+  for (const style of document.querySelectorAll('style[data-theme-only]'))
+    if (style.getAttribute('data-theme-only') !== theme) style.remove();
+  if (!data) return;
+
+  const started = () => root.hasAttribute(startedAttribute);
+  const currentCopy = () => document.getElementById(openingScreenId);
+  let entryFailed = false;
+
+  // A copy is a picture of what the app will show, out of reach until the app takes it over; once
+  // the code is known to be late, it is there to be read.
+  const makeReadable = (copy: HTMLElement | null) => {
+    copy?.removeAttribute('inert');
+    copy?.removeAttribute('aria-hidden');
+  };
+  const leaveCopy = () => {
+    currentCopy()?.remove();
+    root.removeAttribute(openingAttribute);
+  };
+  const showCopy = (name: string, markup: string): void => {
+    if (started() || nameFromHash(location.hash) !== name || !markup.startsWith(copyStart)) return;
+    currentCopy()?.remove();
+    document.body.insertAdjacentHTML('beforeend', markup);
+    root.setAttribute(openingAttribute, '');
+    if (entryFailed) makeReadable(currentCopy());
+  };
+  const preloaded = new Set<RouteFiles>();
+  const preloadCode = (files: RouteFiles | undefined) => {
+    if (!files || preloaded.has(files)) return;
+    preloaded.add(files);
+    for (const file of files.code) addLink('modulepreload', file);
+  };
+
+  const { figure, copy } = start;
+  const fonts = document.querySelector<HTMLStyleElement>(`style[${webFontsAttribute}]`);
+  if (fonts) fonts.disabled = true;
+  let requested = false;
+  const requestApp = () => {
+    if (requested) return;
+    requested = true;
+    if (!currentCopy() || started()) root.removeAttribute(openingAttribute);
+    // Opened at a screen, the downloaded fonts come back after the frame that paints its figure;
+    // on the menu, once the app's code has run and the page has loaded: until then they would
+    // compete with the code on the link.
+    const releaseFonts = () => {
+      if (fonts) fonts.disabled = false;
+    };
+    if (figure) requestAnimationFrame(() => setTimeout(releaseFonts));
+    loadEntry(data.entry, {
+      ran: () => {
+        if (document.readyState === 'complete') releaseFonts();
+        else addEventListener('load', releaseFonts, { once: true });
+      },
+      failed: () => {
+        entryFailed = true;
+        makeReadable(currentCopy());
+        whenBody(document).then(showStateLine, () => undefined);
+      },
+    });
+    preloadCode(routeFilesOf(data, route));
+  };
+
+  const onMove = () => {
+    if (started()) {
+      removeEventListener('hashchange', onMove);
+      return;
+    }
+    const name = nameFromHash(location.hash);
+    const files = routeFilesOf(data, name);
+    leaveCopy();
+    if (!files?.copies) return;
+    preloadCode(files);
+    void fetchCopy(files.copies[theme])
+      .then(whenBody)
+      .then((markup) => showCopy(name, markup));
+  };
+  addEventListener('hashchange', onMove);
+
+  if (!figure || !copy) {
+    requestApp();
+    return;
+  }
+  // The code is asked for once the frame that draws the copy and figure is on its way: that frame waits for nothing.
+  let pending = 2;
+  const arrived = () => {
+    if (--pending === 0) requestAnimationFrame(() => setTimeout(requestApp));
+  };
+  setTimeout(requestApp, copyDeadlineMs);
+  void figure.then(arrived);
+  copy
+    .then(whenBody)
+    .then((markup) => {
+      if (!requested) showCopy(route, markup);
+    })
+    .catch(() => undefined)
+    .then(arrived);
+}

@@ -1,0 +1,3 @@
+import { runHeadStart } from './headStart';
+
+runHeadStart();
