@@ -4,6 +4,8 @@
 //             resvg silently borrows another font's glyph, with a gap);
 //   size:     no text smaller than 12 CSS px when the figure fills a 412-px phone;
 //   overlap:  no two text boxes overlap, and none leaves the canvas.
+// Run on their own, they then also compare each figure as Chromium draws it with
+// the pipeline's rendering (figure-engines.mjs).
 // Text boxes come from the shipped fonts' advance widths, so they match resvg's
 // layout closely without rendering.
 import { JSDOM } from 'jsdom';
@@ -219,9 +221,9 @@ if (process.argv[1] === fileURLToPath(import.meta.url)) {
     for (const p of problems) console.error(p);
     count += problems.length;
   }
-  if (count) {
-    console.error(`\n${count} problem(s) in the figures' text`);
-    process.exit(1);
-  }
-  console.log(`figure text checks: ${files.length} sources, no problems`);
+  if (count) console.error(`\n${count} problem(s) in the figures' text`);
+  else console.log(`figure text checks: ${files.length} sources, no problems`);
+  const { compareAll } = await import('./figure-engines.mjs');
+  const differing = await compareAll();
+  if (count || differing) process.exit(1);
 }

@@ -14,16 +14,15 @@ import { Resvg } from '@resvg/resvg-js';
 import gifenc from 'gifenc';
 import sharp from 'sharp';
 import { optimize } from 'svgo';
-import { createRequire } from 'node:module';
 import { mkdirSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { gzipSync } from 'node:zlib';
 import { encodeGif, TRANSPARENT } from './gif.mjs';
 import { join, dirname } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import { checkSource } from './figure-checks.mjs';
+import { resvgOptions } from './figure-raster.mjs';
 
 const { quantize } = gifenc;
-const require = createRequire(import.meta.url);
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const srcDir = join(root, 'assets-src/images');
 const outDir = join(root, 'public/assets/images');
@@ -31,25 +30,6 @@ const zoomDir = join(outDir, 'zoom');
 const manifestPath = join(root, 'src/assets/images.manifest.json');
 const modulePath = join(root, 'src/assets/images.generated.ts');
 const dumpFrames = process.argv.includes('--frames');
-
-// Fonts ship with the project so every machine renders the same pixels.
-const fontFiles = [
-  require.resolve('@expo-google-fonts/varela-round/400Regular/VarelaRound_400Regular.ttf'),
-  require.resolve('@expo-google-fonts/concert-one/400Regular/ConcertOne_400Regular.ttf'),
-  require.resolve('dejavu-fonts-ttf/ttf/DejaVuSans.ttf'),
-  require.resolve('dejavu-fonts-ttf/ttf/DejaVuSans-Bold.ttf'),
-];
-const resvgOptions = (width) => ({
-  fitTo: { mode: 'width', value: width },
-  font: {
-    fontFiles,
-    loadSystemFonts: false,
-    defaultFontFamily: 'Varela Round',
-    sansSerifFamily: 'Varela Round',
-  },
-  shapeRendering: 2,
-  textRendering: 1,
-});
 
 // The sources are drawn 1080 units wide: at that width every line falls on whole pixels,
 // and a 412-px phone at 2.625× shows the figure about 1:1. Zooming in switches to this

@@ -247,7 +247,7 @@ export class Figure {
     const defs = [...this.markers]
       .map(
         (c) =>
-          `<marker id="ah-${c.slice(1)}" viewBox="0 0 10 10" refX="6" refY="5" markerWidth="4.2" markerHeight="4.2" orient="auto-start-reverse"><path d="M0 0 L10 5 L0 10 Z" fill="${c}"/></marker>`,
+          `<marker id="ah-${c.slice(1)}" viewBox="0 0 10 10" refX="6" refY="5" markerWidth="4.2" markerHeight="4.2" orient="auto"><path d="M0 0 L10 5 L0 10 Z" fill="${c}"/></marker>`,
       )
       .join('');
     return (
@@ -423,8 +423,9 @@ function slide3() {
   // Electron bus: every carrier joins it and it ends on the chain.
   for (const n of [n1, n2, n3, n4]) f.arrow([[n.x1, n.cy], [BUS, n.cy]], { color: C.blue, sw: 6, head: false });
   f.arrow(
-    [[BUS, n1.cy], [BUS, 1800], [cx + 120, 1800], [cx + 120, s3.y0 - 18]],
-    { color: C.blue, sw: 7, d: `M${BUS} ${n1.cy} L${BUS} 1776 Q${BUS} 1800 ${BUS - 24} 1800 L${cx + 144} 1800 Q${cx + 120} 1800 ${cx + 120} 1824 L${cx + 120} ${s3.y0 - 18}` },
+    [[BUS, n1.cy], [BUS, 1790], [cx + 120, 1790], [cx + 120, s3.y0 - 18]],
+    // The last bend ends above the head's line, so the head points down into stage 3.
+    { color: C.blue, sw: 7, d: `M${BUS} ${n1.cy} L${BUS} 1774 Q${BUS} 1790 ${BUS - 16} 1790 L${cx + 136} 1790 Q${cx + 120} 1790 ${cx + 120} 1806 L${cx + 120} ${s3.y0 - 18}` },
   );
 
   // Straight rows: O₂ comes in, water and ATP go out.
