@@ -4,7 +4,7 @@
 //                    and zoom/NAME.webp (2880 px wide, fetched only by a deep zoom)
 //   NAME.gif.mjs  -> public/assets/images/NAME.gif and NAME.anim.webp (same frames,
 //                    smaller), from a module drawing each frame as SVG, and
-//                    NAME.poster.png / NAME.poster.webp (its first frame, for reduced motion)
+//                    NAME.poster.png / NAME.poster.webp (the frame it names as its poster, for reduced motion)
 // It keeps what it wrote in src/assets/images.manifest.json and generates
 // src/assets/images.generated.ts from it (size, alt text and variants of each asset).
 // Usage: npm run images [-- name ...] [--frames]
@@ -159,6 +159,11 @@ async function renderGif(name) {
   const mod = await import(pathToFileURL(join(srcDir, `${name}.gif.mjs`)).href + `?t=${Date.now()}`);
   const fig = mod.default;
   if (!fig.alt) throw new Error(`${name}: the module must export alt (Portuguese alt text)`);
+  // The still for reduced motion: the frame that shows the whole process, which the module names.
+  if (!Number.isInteger(fig.poster) || fig.poster < 0 || fig.poster >= fig.frames)
+    throw new Error(
+      `${name}: the module must export poster, the index of the frame that shows the whole process`,
+    );
   const { frames, delay, width } = fig;
   const rendered = [];
   for (let i = 0; i < frames; i++) rendered.push(rasterize(fig.frame(i), width));
@@ -190,9 +195,9 @@ async function renderGif(name) {
     .webp({ ...lossless, loop: 0, delay: Array(frames).fill(delay) })
     .toBuffer();
   writeFileSync(join(outDir, `${name}.anim.webp`), anim);
-  const first = rgbaOf({ width: w, height: h, palette, index: indexed[0] });
-  const poster = await pngOf({ width: w, height: h, rgba: first });
-  const posterWebp = await webpOf({ width: w, height: h, rgba: first });
+  const still = rgbaOf({ width: w, height: h, palette, index: indexed[fig.poster] });
+  const poster = await pngOf({ width: w, height: h, rgba: still });
+  const posterWebp = await webpOf({ width: w, height: h, rgba: still });
   writeFileSync(join(outDir, `${name}.poster.png`), poster);
   writeFileSync(join(outDir, `${name}.poster.webp`), posterWebp);
   if (dumpFrames) {
@@ -261,7 +266,7 @@ export interface ImageAsset {
   readonly svg?: RenditionFile;
   /** The same pixels (an animation: the same frames) as WebP, for the browsers that take it. */
   readonly webp?: RenditionFile;
-  /** An animation's still first frame. */
+  /** An animation's still: the frame it names as the one showing the whole process. */
   readonly poster?: RenditionFile;
   /** The poster's pixels as WebP. */
   readonly posterWebp?: RenditionFile;

@@ -7,8 +7,10 @@ import { membrane } from './lib/chain.mjs';
 
 const W = 1080;
 const H = 1160;
-// One full turn of the rotor per loop: 32 frames of 60 ms (≈17 fps).
-const N = 32;
+// One full turn of the rotor per loop: 30 frames of 60 ms (≈17 fps). Each of the ten
+// c-subunits carries one proton across, so ten protons pass per turn, one every 3 frames,
+// while the ring turns by one subunit.
+const N = 30;
 const DELAY = 60;
 // Moving badges sit on whole pixels, so every copy is the same pixels.
 const px = Math.round;
@@ -84,7 +86,7 @@ function background() {
   s += text(1040, 176, 'Membrana interna', { fs: 44, fill: palette.teal, anchor: 'end' });
   s += `<path d="M 1010 196 V 496" stroke="${palette.ink}" stroke-width="4"/><circle cx="1010" cy="500" r="8" fill="${palette.ink}"/>`;
   s += text(40, 1120, 'Matriz mitocondrial', { fs: 44, fill: palette.teal, anchor: 'start' });
-  s += text(1040, 1120, '1 volta do rotor = 3 ATP', { fs: 42, fill: palette.ink, anchor: 'end' });
+  s += text(1040, 1120, '10 H^+ por volta ≈ 3 ATP', { fs: 42, fill: palette.ink, anchor: 'end' });
   for (const [x, y] of stockIms) s += proton(x, y);
   for (const [x, y] of stockMatrix) s += proton(x, y);
 
@@ -159,9 +161,9 @@ function stalk(theta) {
 function frame(i) {
   const theta = (2 * Math.PI * i) / N;
   let s = base + stalk(theta) + ring(theta);
-  // protons through F₀: three in flight, two per loop
-  for (let k = 0; k < 3; k++) {
-    const p = phase(i, N, k / 3, 2 / 3);
+  // protons through F₀: ten per turn, five in flight, each taking half a turn to cross
+  for (let k = 0; k < 5; k++) {
+    const p = phase(i, N, k / 5, 2);
     const [x, y] = along(protonPath, p);
     s += proton(x, y, fade(p, 0.08));
   }
@@ -193,6 +195,8 @@ export default {
   width: 1080,
   frames: N,
   delay: DELAY,
+  // ADP + Pi arriving and two finished ATP leaving, none of them fading.
+  poster: 6,
   alt: 'Animação da ATP sintase na membrana interna da mitocôndria: prótons (H+) do espaço intermembranas descem pela parte F₀, fazem girar o anel do rotor e a haste central dentro da cabeça F₁, na matriz, onde ADP e fosfato (Pi) se unem formando ATP, liberado na matriz.',
   frame,
 };

@@ -140,6 +140,8 @@ export default {
   width: W,
   frames: FRAMES,
   delay: DELAY,
+  // The whole molecule with the two-way equation: hydrolysis and synthesis in one still.
+  poster: 0,
   alt: 'Animação do ciclo do ATP: o ATP, formado por adenina, ribose e três fosfatos, perde o terceiro fosfato e libera energia, tornando-se ADP e fosfato inorgânico (Pi); depois, com energia, o ADP e o Pi se unem e formam ATP de novo.',
   frame,
 };

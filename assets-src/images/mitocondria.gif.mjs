@@ -14,6 +14,7 @@ export default {
   width: scene.width,
   frames: scene.frames,
   delay: scene.delay,
+  poster: scene.poster,
   alt: 'Animação da membrana interna da mitocôndria: elétrons do NADH, pelo complexo I, e do FADH₂, pelo complexo II, passam pela ubiquinona (Q), pelo complexo III (complexo citocromo bc₁), pelo citocromo c e pelo complexo IV até o oxigênio, formando água, enquanto os complexos I, III e IV bombeiam prótons (H+) da matriz para o espaço intermembranas; os prótons voltam à matriz pela ATP sintase, cujo rotor gira enquanto ADP e Pi formam ATP.',
   frame: scene.frame,
 };

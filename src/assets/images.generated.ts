@@ -44,14 +44,14 @@ export const imageAssets = {
   },
   "complexo1_2.png": {
     "width": 1080,
-    "height": 2817,
+    "height": 2933,
     "alt": "Complexo I em detalhe: no braço periférico, os elétrons do NADH passam do FMN por sete centros ferro-enxofre em série até a ubiquinona, no encontro com a membrana, e o braço de membrana tem quatro vias que bombeiam 4H+ da matriz para o espaço intermembranas. Balanço: NADH + 5H+ da matriz + Q formam NAD+ + QH₂ + 4H+ no espaço intermembranas.",
     "webp": "complexo1_2.webp",
     "svg": "complexo1_2.svg",
     "zoom": {
       "file": "zoom/complexo1_2.webp",
       "width": 2880,
-      "height": 7512
+      "height": 7821
     }
   },
   "complexo2.png": {
@@ -92,14 +92,14 @@ export const imageAssets = {
   },
   "complexo4_1.png": {
     "width": 1080,
-    "height": 2379,
-    "alt": "Complexo IV (citocromo-oxidase) na membrana interna: quatro citocromos c cedem, um a um, 4 elétrons, que passam pelo CuA, pelo heme a e pelo centro heme a₃–CuB; na matriz, O₂ + 4H+ + 4 elétrons formam 2H₂O, a única etapa da cadeia em que se forma água. Por O₂ reduzido, 4H+ são bombeados para o espaço intermembranas, 2 por par de elétrons.",
+    "height": 2479,
+    "alt": "Complexo IV (citocromo-oxidase) na membrana interna: quatro citocromos c cedem, um a um, 4 elétrons, que passam pelo CuA, pelo heme a e pelo centro heme a₃–CuB, onde O₂, 4H+ vindos da matriz e os 4 elétrons formam 2H₂O, devolvida à matriz: a única etapa da cadeia em que se forma água. Por O₂ reduzido, 4H+ são bombeados para o espaço intermembranas, 2 por par de elétrons.",
     "webp": "complexo4_1.webp",
     "svg": "complexo4_1.svg",
     "zoom": {
       "file": "zoom/complexo4_1.webp",
       "width": 2880,
-      "height": 6344
+      "height": 6611
     }
   },
   "complexo4_2.png": {
@@ -352,7 +352,7 @@ export interface ImageAsset {
   readonly svg?: RenditionFile;
   /** The same pixels (an animation: the same frames) as WebP, for the browsers that take it. */
   readonly webp?: RenditionFile;
-  /** An animation's still first frame. */
+  /** An animation's still: the frame it names as the one showing the whole process. */
   readonly poster?: RenditionFile;
   /** The poster's pixels as WebP. */
   readonly posterWebp?: RenditionFile;

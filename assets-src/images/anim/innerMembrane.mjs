@@ -194,5 +194,8 @@ export function innerMembrane({ top, imsTop, heading = null }) {
     return s + '</svg>';
   }
 
-  return { width: W, height: H, frames: FRAMES, delay: DELAY, frame };
+  // The still shown instead of the loop (reduced motion): electrons in I, III and IV at once,
+  // protons in the synthase and an ATP just made, so the whole process is in one picture.
+  const poster = 9;
+  return { width: W, height: H, frames: FRAMES, delay: DELAY, poster, frame };
 }

@@ -494,7 +494,7 @@ function complexo1_2() {
   return finish(f, bottom, [
     ['NADH + 5H+(matriz) + Q', ARROW],
     ['NAD+ + QH₂ + 4H+(espaço intermembranas)'],
-    'Dos 5H+ retirados da matriz, 4 são bombeados pelo braço de membrana e 1 entra na formação do QH₂. A redução da Q muda a forma do braço de membrana, e essa mudança aciona as quatro vias de prótons.',
+    'A Q recebe 2H+ da matriz ao formar o QH₂ e o braço de membrana bombeia 4H+; como o NADH, ao ceder seus elétrons, libera 1H+ na matriz, o saldo retirado da matriz é de 5H+ por NADH. A redução da Q muda a forma do braço de membrana, e essa mudança aciona as quatro vias de prótons.',
   ], ['e', 'h', 'r', 'Q', 'chip', 'cluster']);
 }
 
@@ -674,12 +674,12 @@ function complexo4_1() {
   const f = new Fig(
     'complexo4_1',
     0,
-    'Complexo IV (citocromo-oxidase) na membrana interna: quatro citocromos c cedem, um a um, 4 elétrons, que passam pelo CuA, pelo heme a e pelo centro heme a₃–CuB; na matriz, O₂ + 4H+ + 4 elétrons formam 2H₂O, a única etapa da cadeia em que se forma água. Por O₂ reduzido, 4H+ são bombeados para o espaço intermembranas, 2 por par de elétrons.',
+    'Complexo IV (citocromo-oxidase) na membrana interna: quatro citocromos c cedem, um a um, 4 elétrons, que passam pelo CuA, pelo heme a e pelo centro heme a₃–CuB, onde O₂, 4H+ vindos da matriz e os 4 elétrons formam 2H₂O, devolvida à matriz: a única etapa da cadeia em que se forma água. Por O₂ reduzido, 4H+ são bombeados para o espaço intermembranas, 2 por par de elétrons.',
   );
   tintFor('IV');
   titleBand(f, 'Complexo IV', 'citocromo-oxidase (citocromo c oxidase)');
   const mt = 700;
-  const bottom = mt + T + 480;
+  const bottom = mt + T + 580;
   const { mb } = scene(f, BAND, mt, bottom);
   f.add(protein([[560, mt - 170], [820, mt - 170], [820, mt - 24], [1030, mt - 24], [1030, mb + 40], [300, mb + 40], [300, mt - 24], [560, mt - 24]], { r: 34 }));
   f.text(392, mt - 48, 'Complexo IV', { fs: 50, fill: C.teal, family: 'Concert One' });
@@ -696,15 +696,20 @@ function complexo4_1() {
   const bnc = chip(f, 690, mb - 55, 'heme a₃–Cu_B');
   f.add(eArrow([[690, cua.y1 + 2], [690, ha.y0 - 4]], 6));
   f.add(eArrow([[690, ha.y1 + 2], [690, bnc.y0 - 4]], 6));
-  // oxygen reduced to water on the matrix side
-  const eqStart = 690 - 53 - f.measure('O₂ + 4H+ + 4e-', 42);
-  const e = f.eq(eqStart, mb + 250, ['O₂ + 4H+ + 4e-', ARROW, '2H₂O'], { anchor: 'start' });
-  f.add(eArrow([[690, bnc.y1 + 2], [e.mids[0][0], e.mids[0][1] - 18]]));
-  f.text(712, mb + 120, '4e-', { fill: C.blue, anchor: 'start' });
+  // The electrons stay in the enzyme: O₂ and 4H+ come from the matrix to the heme a₃–CuB
+  // centre, where O₂ is reduced, and the water goes back to the matrix.
+  f.add(hArrow([[420, mb + 150], [bnc.x0 - 4, bnc.y1 - 14]], 6));
+  f.text(420, mb + 204, '4H+', { fill: C.vermillion });
+  f.add(rArrow([[620, mb + 150], [640, bnc.y1 + 6]]));
+  f.text(600, mb + 204, 'O₂');
+  f.add(rArrow([[740, bnc.y1 + 6], [760, mb + 150]]));
+  f.text(790, mb + 204, '2H₂O');
+  f.text(60, mb + 290, 'No centro heme a₃–Cu_B:', { anchor: 'start' });
+  f.eq(60, mb + 360, ['O₂ + 4H+ + 4e-', ARROW, '2H₂O'], { anchor: 'start' });
   const note = 'a única etapa da cadeia que forma água';
   const nw = f.measure(note, 42) + 64;
-  f.add(`<rect x="${r1(540 - nw / 2)}" y="${mb + 300}" width="${r1(nw)}" height="72" rx="36" fill="${C.skyPale}" stroke="${C.sky}" stroke-width="4"/>`);
-  f.text(540, mb + 350, note);
+  f.add(`<rect x="${r1(540 - nw / 2)}" y="${mb + 400}" width="${r1(nw)}" height="72" rx="36" fill="${C.skyPale}" stroke="${C.sky}" stroke-width="4"/>`);
+  f.text(540, mb + 450, note);
   // protons pumped across the membrane
   for (const x of [870, 920, 970, 1020]) f.add(hArrow([[x, mb + 150], [x, mt - 150]], 6));
   f.text(945, mt - 176, '4H+', { fill: C.vermillion });

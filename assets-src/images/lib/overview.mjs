@@ -509,8 +509,8 @@ function slide4() {
   // Payoff phase.
   f.arrow([[X, 934], [X, 1420]], { head: false });
   f.lines(60, 1180, ['Fase de', 'pagamento'], { fs: 46, family: TITLE, fill: C.teal, anchor: 'start', gap: 1.1 });
-  side(f, 660, 1000, 1140, '2 NAD+', '2 NADH', REACTION, X);
-  side(f, 660, 1220, 1360, '4 ADP + 4 Pi', '4 ATP', REACTION, X);
+  side(f, 660, 1000, 1140, '2 NAD+ + 2 Pi', '2 NADH', REACTION, X);
+  side(f, 660, 1220, 1360, '4 ADP', '4 ATP', REACTION, X);
   fork(f, [X, 1420], [L, Rr], 1500);
   chain(f, L, 1542, 3);
   chain(f, Rr, 1542, 3);

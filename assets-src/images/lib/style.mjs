@@ -131,6 +131,8 @@ const SUB = { '₀': '0', '₁': '1', '₂': '2', '₃': '3', '₄': '4', '₅':
 
 // Splits a label into runs: "Cu_A", "Q_o" and "b_{L}" mark subscripts that have
 // no Unicode character; "₂" becomes a drawn subscript where the font lacks it.
+// "H^+", "e^-" and "NAD^+" mark charges, drawn raised and small in the same way.
+// Each run is { s, sub } with sub false, 'sub' or 'sup'.
 export function runs(str, family = font.body, weight = 'normal') {
   const f = fontFor(family, weight);
   const out = [];
@@ -139,28 +141,37 @@ export function runs(str, family = font.body, weight = 'normal') {
     if (last && last.sub === sub) last.s += s;
     else out.push({ s, sub });
   };
-  const re = /_\{([^}]*)\}|_(.)/g;
+  const re = /_\{([^}]*)\}|_(.)|\^\{([^}]*)\}|\^(.)/g;
   let last = 0;
   let m;
   const plain = (s) => {
     for (const ch of s) {
-      if (SUB[ch] && !f.has(ch)) push(SUB[ch], true);
+      if (SUB[ch] && !f.has(ch)) push(SUB[ch], 'sub');
       else push(ch, false);
     }
   };
   while ((m = re.exec(str))) {
     plain(str.slice(last, m.index));
-    push(m[1] ?? m[2], true);
+    if (m[1] !== undefined || m[2] !== undefined) push(m[1] ?? m[2], 'sub');
+    // A typographic minus: the hyphen would read as a word broken at the line end.
+    else push((m[3] ?? m[4]).replace(/-/g, '−'), 'sup');
     last = re.lastIndex;
   }
   plain(str.slice(last));
   return out;
 }
 
-// Subscripts at 70 % of their letters, never under 32 units (12 px when a
+/** A label's text as read aloud or searched: "H^+" becomes "H+", "Q_o" "Qo". */
+export const plainText = (str) =>
+  runs(str)
+    .map((r) => r.s)
+    .join('');
+
+// Subscripts and charges at 70 % of their letters, never under 32 units (12 px when a
 // 1080-wide figure fills a 412-px phone).
 const subSize = (fs) => Math.max(fs * 0.7, 32);
 const SUB_SHIFT = 0.18;
+const SUP_SHIFT = 0.42;
 
 // Advance width of a label as `text` draws it.
 export function measure(str, fs = size.label, family = font.body, weight = 'normal') {
@@ -168,13 +179,13 @@ export function measure(str, fs = size.label, family = font.body, weight = 'norm
   return runs(str, family, weight).reduce((w, r) => w + f.width(r.s, r.sub ? subSize(fs) : fs), 0);
 }
 
-// The content of a <text>: plain runs escaped, subscripts as smaller lowered
-// tspans in the same font, so they sit with their letters.
+// The content of a <text>: plain runs escaped, subscripts and charges as smaller tspans
+// in the same font, lowered or raised, so they sit with their letters.
 export function rich(str, fs = size.label, family = font.body, weight = 'normal') {
   return runs(str, family, weight)
     .map((r) =>
       r.sub
-        ? `<tspan font-size="${r1(subSize(fs))}" baseline-shift="${r1(-fs * SUB_SHIFT)}">${esc(r.s)}</tspan>`
+        ? `<tspan font-size="${r1(subSize(fs))}" baseline-shift="${r1((r.sub === 'sup' ? SUP_SHIFT : -SUB_SHIFT) * fs)}">${esc(r.s)}</tspan>`
         : esc(r.s),
     )
     .join('');
