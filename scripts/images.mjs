@@ -5,7 +5,8 @@
 //   NAME.gif.mjs  -> public/assets/images/NAME.gif and NAME.anim.webp (same frames,
 //                    smaller), from a module drawing each frame as SVG, and
 //                    NAME.poster.png / NAME.poster.webp (the frame it names as its poster, for reduced motion)
-// It keeps what it wrote in src/assets/images.manifest.json and generates
+// It keeps what it wrote in src/assets/images.manifest.json (with the hash of what each
+// output was made from, see figure-sources.mjs) and generates
 // src/assets/images.generated.ts from it (size, alt text and variants of each asset).
 // Usage: npm run images [-- name ...] [--frames]
 //   names without extension limit the run; --frames also writes a few frames of
@@ -21,6 +22,7 @@ import { join, dirname } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import { checkSource } from './figure-checks.mjs';
 import { resvgOptions } from './figure-raster.mjs';
+import { sourceHash } from './figure-sources.mjs';
 
 const { quantize } = gifenc;
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
@@ -243,6 +245,13 @@ function renditionsOf(manifest) {
     .sort();
 }
 
+// The app needs no source hashes: they stay in the manifest.
+function withoutSources(manifest) {
+  const copy = structuredClone(manifest);
+  for (const entry of Object.values(copy)) delete entry.source;
+  return copy;
+}
+
 function writeModule(manifest) {
   writeFileSync(manifestPath, JSON.stringify(manifest, null, 2) + '\n');
   const renditions = renditionsOf(manifest)
@@ -253,7 +262,7 @@ function writeModule(manifest) {
     `/// <reference types="vite/client" />
 // Written by \`npm run images\` from images.manifest.json: pixel size, alt text
 // and the other renderings of every figure asset. Do not edit.
-export const imageAssets = ${JSON.stringify(manifest, null, 2)} as const satisfies Record<string, ImageAsset>;
+export const imageAssets = ${JSON.stringify(withoutSources(manifest), null, 2)} as const satisfies Record<string, ImageAsset>;
 
 /** File name of a figure under assets/images, e.g. "atp2.png". */
 export type ImageFile = keyof typeof imageAssets;
@@ -298,7 +307,8 @@ async function main() {
     if (only.length && !only.includes(name)) continue;
     const t0 = Date.now();
     const r = isGif ? await renderGif(name) : await renderPng(name);
-    manifest[r.file] = r.entry;
+    // What it was made from, so the checks see a source changed without its outputs.
+    manifest[r.file] = { ...r.entry, source: sourceHash(srcDir, f) };
     problems.push(...(await checkSource(f)));
     const kb = r.written.map((b) => `${(b / 1024).toFixed(0)} KB`).join(' / ');
     console.log(`${r.file.padEnd(22)} ${r.entry.width}x${r.entry.height}  ${kb}  ${Date.now() - t0} ms`);

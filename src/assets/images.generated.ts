@@ -4,7 +4,7 @@
 export const imageAssets = {
   "atp-sintase.gif": {
     "width": 1080,
-    "height": 1160,
+    "height": 1230,
     "alt": "Animação da ATP sintase na membrana interna da mitocôndria: prótons (H+) do espaço intermembranas descem pela parte F₀, fazem girar o anel do rotor e a haste central dentro da cabeça F₁, na matriz, onde ADP e fosfato (Pi) se unem formando ATP, liberado na matriz.",
     "webp": "atp-sintase.anim.webp",
     "poster": "atp-sintase.poster.png",
@@ -166,7 +166,7 @@ export const imageAssets = {
   },
   "mitocondria.gif": {
     "width": 1080,
-    "height": 1190,
+    "height": 1312,
     "alt": "Animação da membrana interna da mitocôndria: elétrons do NADH, pelo complexo I, e do FADH₂, pelo complexo II, passam pela ubiquinona (Q), pelo complexo III (complexo citocromo bc₁), pelo citocromo c e pelo complexo IV até o oxigênio, formando água, enquanto os complexos I, III e IV bombeiam prótons (H+) da matriz para o espaço intermembranas; os prótons voltam à matriz pela ATP sintase, cujo rotor gira enquanto ADP e Pi formam ATP.",
     "webp": "mitocondria.anim.webp",
     "poster": "mitocondria.poster.png",
@@ -186,14 +186,14 @@ export const imageAssets = {
   },
   "mitocondria2.png": {
     "width": 1080,
-    "height": 1600,
+    "height": 1660,
     "alt": "Corte de uma mitocôndria mostrando membrana externa, espaço intermembranas, membrana interna com cristas e matriz. Na matriz, o ciclo de Krebs recebe acetil-CoA e forma, na ordem das reações e no sentido horário, NADH e CO₂, de novo NADH e CO₂, 1 ATP (GTP), 1 FADH₂ e mais 1 NADH. Por volta, são 3 NADH, 2 CO₂, 1 FADH₂ e 1 ATP; são duas voltas por glicose.",
     "webp": "mitocondria2.webp",
     "svg": "mitocondria2.svg",
     "zoom": {
       "file": "zoom/mitocondria2.webp",
       "width": 2880,
-      "height": 4267
+      "height": 4427
     }
   },
   "nortak.png": {

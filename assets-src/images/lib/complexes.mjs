@@ -6,7 +6,7 @@
 import { writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { palette as P, compartment, membrane, complex, outline, rich, runs, measure as measureLabel } from './style.mjs';
+import { typeset, palette as P, compartment, membrane, complex, outline, rich, runs, measure as measureLabel } from './style.mjs';
 import { fontFor } from './fonts.mjs';
 
 const outDir = join(dirname(fileURLToPath(import.meta.url)), '..');
@@ -141,9 +141,10 @@ class Fig {
   svg() {
     this.check();
     const body = this.parts.join('\n');
-    return (
+    return typeset(
       `<svg xmlns="http://www.w3.org/2000/svg" width="${W}" height="${this.h}" viewBox="0 0 ${W} ${this.h}">\n` +
       `<desc>${esc(this.desc)}</desc>\n` +
+      `<!-- Written by lib/complexes.mjs; edit there and regenerate. -->\n` +
       `<rect width="${W}" height="${this.h}" fill="${C.white}"/>\n` +
       body +
       '\n</svg>\n'
@@ -240,11 +241,13 @@ function cluster(f, x, y, s = 30) {
 }
 
 // Ubiquinone: flat-topped hexagon (its quinone ring), label inside.
+// Labels drawn on complex III's purple need a deeper tone than the usual text tone.
+const ON_III = { blue: '#00476E' };
 const HEX_R = 54;
 function hexagon(f, x, y, label, { r = HEX_R, free = false } = {}) {
   const pts = [0, 60, 120, 180, 240, 300].map((a) => [x + r * Math.cos((a * Math.PI) / 180), y + r * Math.sin((a * Math.PI) / 180)]);
   f.add(`<path d="M${pts.map((p) => `${r1(p[0])} ${r1(p[1])}`).join(' L')} Z" fill="${C.quinone}" stroke="${C.quinoneEdge}" stroke-width="5" stroke-linejoin="round"/>`);
-  f.text(x, y + 14, label, { free, fs: label.length > 2 ? 36 : 42 });
+  f.text(x, y + 14, label, { free, fs: label.length > 2 ? 41 : 42 });
   return { x, y, r, h: r * Math.sqrt(3) };
 }
 
@@ -418,8 +421,8 @@ function complexo1_1() {
   f.add(eArrow([[540, 1087], [540, 1033]]));
   f.add(eArrow([[540, 967], [540, 913]]));
   // ubiquinone reduced at the junction of the two arms
-  const q = hexagon(f, 336, mt + 54, 'Q', { r: 48 });
-  const qh = hexagon(f, 336, mb - 54, 'QH₂', { r: 48 });
+  const q = hexagon(f, 336, mt + 54, 'Q', { r: 58 });
+  const qh = hexagon(f, 336, mb - 54, 'QH₂', { r: 58 });
   const site = [512, 650];
   f.add(rArrow(bez([q.x + 50, q.y], [site[0] + 6, q.y - 6], [site[0] + 6, qh.y + 6], [qh.x + 54, qh.y])));
   f.add(eArrow(bez([540, 847], [540, 780], [526, 720], [518, 678])));
@@ -486,8 +489,8 @@ function complexo1_2() {
   f.add(eArrow([[m[0], m[1] - 16], [m[0], fmn[1] + 36]]));
   f.text(m[0] + 22, 1604, '2e-', { fill: C.blue, anchor: 'start' });
   // ubiquinone reduction at the junction of the arms
-  const q = hexagon(f, 336, mt + 54, 'Q', { r: 48 });
-  const qh = hexagon(f, 336, mb - 54, 'QH₂', { r: 48 });
+  const q = hexagon(f, 336, mt + 54, 'Q', { r: 58 });
+  const qh = hexagon(f, 336, mb - 54, 'QH₂', { r: 58 });
   f.add(rArrow(bez([q.x + 50, q.y], [site[0] + 6, q.y - 6], [site[0] + 6, qh.y + 6], [qh.x + 54, qh.y])));
   f.add(hArrow([[330, mb + 150], [492, site[1] + 34]]));
   f.text(316, mb + 200, '2H+', { fill: C.vermillion });
@@ -539,8 +542,8 @@ function complexo2() {
   f.add(eArrow([[545, fadY - 40], [545, mb + 137]]));
   // ubiquinone reduced in the membrane anchor
   const site = [500, mt + 110];
-  const q = hexagon(f, 336, mt + 54, 'Q', { r: 48 });
-  const qh = hexagon(f, 336, mb - 54, 'QH₂', { r: 48 });
+  const q = hexagon(f, 336, mt + 54, 'Q', { r: 58 });
+  const qh = hexagon(f, 336, mb - 54, 'QH₂', { r: 58 });
   f.add(rArrow(bez([q.x + 50, q.y], [site[0] + 6, q.y - 6], [site[0] + 6, qh.y + 6], [qh.x + 54, qh.y])));
   f.add(eArrow(bez([545, mb + 66], [545, mb + 10], [530, site[1] + 60], [site[0] + 10, site[1] + 26])));
   f.text(572, mb - 30, '2e-', { fill: C.blue, anchor: 'start' });
@@ -567,8 +570,8 @@ function complexo3_1() {
   const qo = [528, mt + 110];
   f.add(`<ellipse cx="${qo[0]}" cy="${qo[1]}" rx="50" ry="38" fill="${C.white}" stroke="${C.teal}" stroke-width="4" stroke-dasharray="10 7"/>`);
   f.text(qo[0], qo[1] + 14, 'Q_o', { fill: C.teal });
-  const qh = hexagon(f, 336, mt + 54, 'QH₂', { r: 48 });
-  const q = hexagon(f, 336, mb - 54, 'Q', { r: 48 });
+  const qh = hexagon(f, 336, mt + 54, 'QH₂', { r: 58 });
+  const q = hexagon(f, 336, mb - 54, 'Q', { r: 58 });
   f.add(rArrow(bez([qh.x + 54, qh.y], [qo[0] - 40, qh.y + 6], [qo[0] - 40, q.y - 6], [q.x + 50, q.y])));
   // protons released on the intermembrane side
   f.add(hArrow([[494, qo[1] - 34], [474, mt - 250]]));
@@ -577,7 +580,7 @@ function complexo3_1() {
   const fes = chip(f, 568, mt - 100, 'Fe-S');
   const c1 = chip(f, 812, mt - 100, 'heme c₁');
   f.add(eArrow([[qo[0] + 20, qo[1] - 38], [fes.x0 + 36, fes.y1 + 4]]));
-  f.text(578, mt - 12, 'e-', { fill: C.blue, anchor: 'start' });
+  f.text(578, mt - 12, 'e-', { fill: ON_III.blue, anchor: 'start' });
   f.add(eArrow([[fes.x1 + 2, mt - 100], [c1.x0 - 4, mt - 100]], 6));
   cytc(f, 650, 330);
   f.add(eArrow([[c1.x0 + 30, c1.y0 - 4], [688, 330 + CYT_R - 6]]));
@@ -586,7 +589,7 @@ function complexo3_1() {
   // the other electron goes back through cytochrome b (Q cycle)
   const b = chip(f, 745, qo[1], 'heme b');
   f.add(eArrow([[qo[0] + 52, qo[1]], [b.x0 - 4, qo[1]]], 6));
-  f.text(618, qo[1] - 22, 'e-', { fill: C.blue });
+  f.text(618, qo[1] - 22, 'e-', { fill: ON_III.blue });
   f.text(735, mt + 190, '(ciclo Q)');
   f.add(hArrow([[815, mb + 260], [815, mb - 18]]));
   f.text(815, mb + 312, '2H+', { fill: C.vermillion });
@@ -614,8 +617,8 @@ function qCycleStep(f, top, step) {
   const qo = [528, mt + 110];
   f.add(`<ellipse cx="${qo[0]}" cy="${qo[1]}" rx="50" ry="38" fill="${C.white}" stroke="${C.teal}" stroke-width="4" stroke-dasharray="10 7"/>`);
   f.text(qo[0], qo[1] + 14, 'Q_o', { fill: C.teal });
-  const qh = hexagon(f, 336, mt + 54, 'QH₂', { r: 48 });
-  const q = hexagon(f, 336, mb - 54, 'Q', { r: 48 });
+  const qh = hexagon(f, 336, mt + 54, 'QH₂', { r: 58 });
+  const q = hexagon(f, 336, mb - 54, 'Q', { r: 58 });
   f.add(rArrow(bez([qh.x + 54, qh.y], [qo[0] - 40, qh.y + 6], [qo[0] - 40, q.y - 6], [q.x + 50, q.y])));
   f.add(hArrow([[494, qo[1] - 34], [474, mt - 200]]));
   f.text(470, mt - 226, '2H+', { fill: C.vermillion });

@@ -8,7 +8,7 @@ import { createRequire } from 'node:module';
 import { readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { palette as C, rich, titleStyle, compartment, membrane, arrowStyle } from './style.mjs';
+import { typeset, palette as C, rich, titleStyle, compartment, membrane, arrowStyle } from './style.mjs';
 
 const require = createRequire(import.meta.url);
 const here = dirname(fileURLToPath(import.meta.url));
@@ -250,7 +250,7 @@ export class Figure {
           `<marker id="ah-${c.slice(1)}" viewBox="0 0 10 10" refX="6" refY="5" markerWidth="4.2" markerHeight="4.2" orient="auto"><path d="M0 0 L10 5 L0 10 Z" fill="${c}"/></marker>`,
       )
       .join('');
-    return (
+    return typeset(
       `<svg xmlns="http://www.w3.org/2000/svg" width="${this.W}" height="${this.H}" viewBox="0 0 ${this.W} ${this.H}">\n` +
       `<desc>${esc(this.alt)}</desc>\n` +
       `<!-- Written by lib/overview.mjs; edit there and regenerate. -->\n` +

@@ -270,3 +270,47 @@ export function arrow(kind, pts, { head = true, r = 26, headLen } = {}) {
   s += line(st.color, st.width) + (head ? tri(st.color) : '');
   return s;
 }
+
+// ---------------------------------------------------------------------------
+// The last pass over every figure's SVG, so that all figures set text alike:
+// - a label in a signal colour takes that colour's darker text tone, which keeps
+//   at least 4.5:1 on the pale grounds it sits on (the strokes keep the bright one);
+// - subscript digits (₂, ₁₂) are drawn as real smaller, lowered text, and charges
+//   (H+, NAD+, e-) as smaller raised text: a font's own subscript glyphs are drawn
+//   about half as tall as a letter, too small on a phone.
+export const textTone = {
+  [palette.vermillion]: '#A33F00',
+  [palette.grey]: '#4F6672',
+  [palette.blue]: '#005A8C',
+  '#B07800': '#8A5D00',
+};
+
+const CHARGE = /(?<=\b(?:\d*H|NAD|NADP|\d*Fe|Cu|Q•))\+|(?<=(?:^|[\s(]|\d)e)-(?![\wÀ-ú])/g;
+
+function typesetRun(s, fs) {
+  const small = r1(Math.max(fs * 0.7, 32));
+  const down = r1(-fs * SUB_SHIFT);
+  const up = r1(fs * SUP_SHIFT);
+  return s
+    .replace(/[₀-₉]+/g, (d) => `<tspan font-size="${small}" baseline-shift="${down}">${[...d].map((c) => SUB[c]).join('')}</tspan>`)
+    .replace(CHARGE, (c) => `<tspan font-size="${small}" baseline-shift="${up}">${c === '-' ? '−' : c}</tspan>`);
+}
+
+export function typeset(svg) {
+  return svg.replace(/<text\b([^>]*)>([\s\S]*?)<\/text>/g, (whole, attrs, body) => {
+    const fs = Number(attrs.match(/font-size="([\d.]+)"/)?.[1] ?? 44);
+    const toned = attrs.replace(/fill="(#[0-9A-Fa-f]{6})"/, (m, c) => `fill="${textTone[c.toUpperCase()] ?? c}"`);
+    // Only the text between tags; a run already raised or lowered stays as it is.
+    let depth = 0;
+    const out = body.replace(/(<tspan\b[^>]*>|<\/tspan>)|([^<]+)/g, (m, tag, run) => {
+      if (tag) {
+        if (tag.startsWith('</')) depth = Math.max(0, depth - 1);
+        else if (/baseline-shift/.test(tag)) depth++;
+        else if (depth) depth++;
+        return tag.replace(/fill="(#[0-9A-Fa-f]{6})"/, (x, c) => `fill="${textTone[c.toUpperCase()] ?? c}"`);
+      }
+      return depth ? run : typesetRun(run, fs);
+    });
+    return `<text${toned}>${out}</text>`;
+  });
+}
