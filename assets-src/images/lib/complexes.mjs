@@ -240,14 +240,16 @@ function cluster(f, x, y, s = 30) {
   );
 }
 
-// Ubiquinone: flat-topped hexagon (its quinone ring), label inside.
 // Labels drawn on complex III's purple need a deeper tone than the usual text tone.
 const ON_III = { blue: '#00476E' };
 const HEX_R = 54;
+// Ubiquinone: the yellow disc marked Q, as in every figure of the chain (label inside).
 function hexagon(f, x, y, label, { r = HEX_R, free = false } = {}) {
-  const pts = [0, 60, 120, 180, 240, 300].map((a) => [x + r * Math.cos((a * Math.PI) / 180), y + r * Math.sin((a * Math.PI) / 180)]);
-  f.add(`<path d="M${pts.map((p) => `${r1(p[0])} ${r1(p[1])}`).join(' L')} Z" fill="${C.quinone}" stroke="${C.quinoneEdge}" stroke-width="5" stroke-linejoin="round"/>`);
-  f.text(x, y + 14, label, { free, fs: label.length > 2 ? 41 : 42 });
+  const fs = label.length > 2 ? 41 : 42;
+  // wide enough for its label (QH₂, Q•−) with a margin inside the outline
+  const rd = Math.max(r * 0.8, f.measure(label, fs, 'DejaVu Sans') / 2 + 16);
+  f.add(`<circle cx="${r1(x)}" cy="${r1(y)}" r="${r1(rd)}" fill="${C.quinone}" stroke="${C.quinoneEdge}" stroke-width="6"/>`);
+  f.text(x, y + 14, label, { free, fs, bold: true });
   return { x, y, r, h: r * Math.sqrt(3) };
 }
 
@@ -299,10 +301,11 @@ function scene(f, top, mt, bottom, { imsLabelX = 40, imsAnchor = 'start', matrix
   const px0 = 40;
   const px1 = 272;
   f.add(`<rect x="${px0}" y="${mt + 40}" width="${px1 - px0}" height="${T - 80}" rx="22" fill="${C.white}" stroke="${C.lipidEdge}" stroke-width="4"/>`);
-  f.text((px0 + px1) / 2, mt + 100, 'Membrana', { fs: 46, fill: C.teal, family: 'Concert One' });
-  f.text((px0 + px1) / 2, mt + 152, 'interna', { fs: 46, fill: C.teal, family: 'Concert One' });
-  f.text(imsLabelX, top + 66, 'Espaço intermembranas', { fs: 46, fill: C.teal, family: 'Concert One', anchor: imsAnchor });
-  f.text(matrixLabelX, bottom - 34, 'Matriz mitocondrial', { fs: 46, fill: C.teal, family: 'Concert One', anchor: matrixAnchor });
+  // Compartments are named in the body font, teal, as in every figure.
+  f.text((px0 + px1) / 2, mt + 100, 'Membrana', { fs: 46, fill: C.teal });
+  f.text((px0 + px1) / 2, mt + 152, 'interna', { fs: 46, fill: C.teal });
+  f.text(imsLabelX, top + 66, 'Espaço intermembranas', { fs: 46, fill: C.teal, anchor: imsAnchor });
+  f.text(matrixLabelX, bottom - 34, 'Matriz mitocondrial', { fs: 46, fill: C.teal, anchor: matrixAnchor });
   return { mt, mb };
 }
 

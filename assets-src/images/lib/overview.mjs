@@ -313,8 +313,9 @@ export function write(fig) {
 const STAGE = { fs: 50, family: TITLE, fill: C.white, stroke: C.teal, sw: 7, color: C.teal };
 
 // Place tag such as "Citoplasma" at the top-left of a region.
+// A compartment's name: body font, teal, as in every figure.
 function tag(f, x, y, label, { fs = 46, fill = C.teal } = {}) {
-  f.text(x, y, label, { fs, family: TITLE, fill, anchor: 'start' });
+  f.text(x, y, label, { fs, family: BODY, fill, anchor: 'start' });
 }
 
 // Arrow from a stage's right edge to a product pill.
