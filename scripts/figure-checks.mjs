@@ -2,8 +2,16 @@
 // each render and on their own by `node scripts/figure-checks.mjs` (npm test):
 //   glyphs:   every character of a text exists in the font it is set in (else
 //             resvg silently borrows another font's glyph, with a gap);
-//   size:     no text smaller than 12 CSS px when the figure fills a 412-px phone;
-//   overlap:  no two text boxes overlap, and none leaves the canvas.
+//   size:     drawn at the narrowest width it is shown at on a 360-px phone
+//             (figure-widths.json, measured by e2e/figure-widths.e2e.ts), no label
+//             under 12 CSS px and no subscript, superscript or charge under 8: a
+//             Unicode subscript digit counts at the height its font draws it;
+//   overlap:  no two text boxes overlap, and none leaves the canvas;
+//   contrast: every label at least 4.5:1 against what it is drawn on
+//             (contrastProblems, which renders the figure without its text).
+// Run on their own (npm test), they first check that every output was rendered from its
+// source as it is now (figure-sources.mjs), and then also compare each figure as Chromium draws it with
+// the pipeline's rendering (figure-engines.mjs).
 // Text boxes come from the shipped fonts' advance widths, so they match resvg's
 // layout closely without rendering.
 import { JSDOM } from 'jsdom';
@@ -11,9 +19,16 @@ import { readdirSync, readFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import { fontFor } from '../assets-src/images/lib/fonts.mjs';
+import { Resvg } from '@resvg/resvg-js';
+import { withoutText } from './figure-engines.mjs';
+import { resvgOptions } from './figure-raster.mjs';
+import { outputOf, staleOutputs } from './figure-sources.mjs';
 
-const PHONE = 412;
 const MIN_PX = 12;
+const MIN_SMALL_PX = 8;
+const MIN_CONTRAST = 4.5;
+// The narrowest CSS width each figure is shown at on a 360-px phone.
+export const shownWidths = JSON.parse(readFileSync(new URL('./figure-widths.json', import.meta.url), 'utf8'));
 // Cap height above and descender below the baseline, as fractions of the size:
 // tight enough that lines set 1.2 em apart do not count as overlapping.
 const ABOVE = 0.74;
@@ -59,7 +74,7 @@ function parseTransform(str) {
   return m;
 }
 
-const INHERITED = ['font-family', 'font-size', 'font-weight', 'text-anchor'];
+const INHERITED = ['font-family', 'font-size', 'font-weight', 'text-anchor', 'fill', 'stroke'];
 const num = (v) => Number.parseFloat(v);
 
 // Style of an element: its own attributes over those it inherits.
@@ -82,14 +97,29 @@ function layoutText(el, style, matrix) {
   let shift = 0;
   let top = Infinity;
   let bottom = -Infinity;
-  const walk = (node, st, base) => {
+  const walk = (node, st, base, raised = false) => {
     for (const child of node.childNodes) {
       if (child.nodeType === 3) {
         const s = child.textContent.replace(/\s+/g, ' ');
         if (!s.trim() && !runs.length) continue;
         const font = fontFor(st['font-family'], st['font-weight']);
         const fs = st['font-size'];
-        runs.push({ s, font: st['font-family'], weight: st['font-weight'], fs, missing: font.missing(s) });
+        // Drawn small: inside a raised or lowered tspan, or a Unicode sub- or superscript character
+        // (at the height its font draws it, against a digit's).
+        const digit = font.inkHeight('2') || 0.7;
+        const small = [...s].filter((ch) => /[\u2070-\u209f\u00b2\u00b3\u00b9]/.test(ch));
+        const smallFs = Math.min(...small.map((ch) => (fs * font.inkHeight(ch)) / digit));
+        const body = [...s].some((ch) => ch.trim() && !small.includes(ch));
+        runs.push({
+          s,
+          font: st['font-family'],
+          weight: st['font-weight'],
+          fs,
+          raised,
+          body: body && !raised,
+          smallFs: raised ? fs : small.length ? smallFs : Infinity,
+          missing: font.missing(s),
+        });
         pen += font.width(s, fs);
         top = Math.min(top, base + shift - ABOVE * fs);
         bottom = Math.max(bottom, base + shift + BELOW * fs);
@@ -99,7 +129,7 @@ function layoutText(el, style, matrix) {
         const bs = child.getAttribute('baseline-shift');
         const own =
           bs === 'sub' ? cs['font-size'] * 0.3 : bs === 'super' ? -cs['font-size'] * 0.4 : bs ? -num(bs) : 0;
-        walk(child, cs, base + own);
+        walk(child, cs, base + own, raised || Boolean(bs));
       }
     }
   };
@@ -121,7 +151,7 @@ function layoutText(el, style, matrix) {
   const ys = corners.map((c) => c[1]);
   const box = { x0: Math.min(...xs), x1: Math.max(...xs), y0: Math.min(...ys), y1: Math.max(...ys) };
   const scale = Math.sqrt(Math.abs(matrix[0] * matrix[3] - matrix[1] * matrix[2]));
-  return { str, runs, box, scale };
+  return { str, runs, box, scale, fill: style.fill, stroke: style.stroke };
 }
 
 function textsOf(svg) {
@@ -134,6 +164,8 @@ function textsOf(svg) {
     .map(Number);
   const texts = [];
   const base = {
+    fill: '#000000',
+    stroke: 'none',
     'font-family': 'Varela Round',
     'font-size': 16,
     'font-weight': 'normal',
@@ -159,20 +191,25 @@ function textsOf(svg) {
   return { width: w, height: h, texts };
 }
 
-// Every problem found in one SVG document, as readable lines.
-export function checkSvg(name, svg) {
+// Every problem found in one SVG document, as readable lines; `shownAt` is the narrowest
+// CSS width the figure is drawn at.
+export function checkSvg(name, svg, shownAt = 320) {
   const { width, height, texts } = textsOf(svg);
   const problems = [];
-  const minSize = (MIN_PX * width) / PHONE;
+  const px = (units) => (units * shownAt) / width;
   for (const t of texts) {
     for (const r of t.runs) {
       if (r.missing.length)
         problems.push(
           `glyph: "${t.str}" needs ${r.missing.join(' ')}, missing from ${r.font}${r.weight === 'bold' ? ' bold' : ''}`,
         );
-      if (r.s.trim() && r.fs * t.scale < minSize - 0.05)
+      if (r.body && px(r.fs * t.scale) < MIN_PX - 0.05)
         problems.push(
-          `size: "${r.s.trim()}" in "${t.str}" is ${((r.fs * t.scale * PHONE) / width).toFixed(1)} px on a ${PHONE}-px phone`,
+          `size: "${r.s.trim()}" in "${t.str}" is ${px(r.fs * t.scale).toFixed(1)} px where the figure is ${shownAt} px wide`,
+        );
+      if (px(r.smallFs * t.scale) < MIN_SMALL_PX - 0.05)
+        problems.push(
+          `size: the small "${r.s.trim()}" in "${t.str}" is drawn ${px(r.smallFs * t.scale).toFixed(1)} px where the figure is ${shownAt} px wide`,
         );
     }
     const b = t.box;
@@ -202,26 +239,96 @@ export async function documentsOf(file) {
   const fig = (await import(pathToFileURL(join(srcDir, file)).href)).default;
   const docs = [];
   for (let i = 0; i < fig.frames; i++) docs.push({ name: `${file} frame ${i}`, svg: fig.frame(i) });
+  docs.poster = fig.poster;
   return docs;
 }
 
-export async function checkSource(file) {
+const hex = (c) => {
+  const named = { white: '#ffffff', black: '#000000' };
+  const v = (named[c] ?? c ?? '').replace('#', '');
+  const full = v.length === 3 ? [...v].map((ch) => ch + ch).join('') : v;
+  return /^[0-9a-f]{6}$/i.test(full) ? [0, 2, 4].map((i) => parseInt(full.slice(i, i + 2), 16)) : null;
+};
+const luminance = (rgb) => {
+  const [r, g, b] = rgb.map((v) => {
+    const c = v / 255;
+    return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+  });
+  return 0.2126 * r + 0.7152 * g + 0.0722 * b;
+};
+export const contrast = (a, b) => {
+  const [hi, lo] = [luminance(a), luminance(b)].sort((x, y) => y - x);
+  return (hi + 0.05) / (lo + 0.05);
+};
+
+/**
+ * Labels drawn on too little contrast, as readable lines: each label's colour against the colour
+ * most of its box is drawn on, in the figure rendered without its text (a label with a halo sits
+ * on its halo).
+ */
+export function contrastProblems(name, svg) {
+  const { texts } = textsOf(svg);
+  const img = new Resvg(withoutText(svg), resvgOptions(textsOf(svg).width)).render();
+  const { width, height, pixels } = img;
   const problems = [];
-  for (const { name, svg } of await documentsOf(file)) problems.push(...checkSvg(name, svg));
-  return [...new Set(problems)];
+  for (const t of texts) {
+    const ink = hex(t.fill);
+    if (!ink) continue;
+    let ground = hex(t.stroke);
+    if (!ground) {
+      const counts = new Map();
+      const x0 = Math.max(0, Math.round(t.box.x0));
+      const x1 = Math.min(width, Math.round(t.box.x1));
+      const y0 = Math.max(0, Math.round(t.box.y0));
+      const y1 = Math.min(height, Math.round(t.box.y1));
+      for (let y = y0; y < y1; y++)
+        for (let x = x0; x < x1; x++) {
+          const i = (y * width + x) * 4;
+          const a = pixels[i + 3] / 255;
+          const key = [0, 1, 2].map((c) => Math.round(pixels[i + c] * a + 255 * (1 - a))).join(',');
+          counts.set(key, (counts.get(key) ?? 0) + 1);
+        }
+      const top = [...counts].sort((p, q) => q[1] - p[1])[0];
+      if (!top) continue;
+      ground = top[0].split(',').map(Number);
+    }
+    const ratio = contrast(ink, ground);
+    if (ratio < MIN_CONTRAST - 0.005)
+      problems.push(
+        `${name}: contrast: "${t.str}" (${t.fill}) is ${ratio.toFixed(1)}:1 on rgb(${ground.join(', ')})`,
+      );
+  }
+  return problems;
+}
+
+export async function checkSource(file) {
+  const output = outputOf(file);
+  const shownAt = shownWidths[output];
+  if (!shownAt) return [`${file}: no width in figure-widths.json for ${output}`];
+  const problems = [];
+  const docs = await documentsOf(file);
+  for (const { name, svg } of docs) problems.push(...checkSvg(name, svg, shownAt));
+  // Colours do not move with the tokens: the poster and three more frames are enough.
+  const picks = new Set([0, 1, 2, 3].map((k) => Math.floor((k * docs.length) / 4)));
+  if (docs.poster !== undefined) picks.add(docs.poster);
+  for (const i of picks) problems.push(...contrastProblems(docs[i].name, docs[i].svg));
+  return [...new Set(problems.map((p) => p.replace(/ frame \d+:/, ':')))];
 }
 
 if (process.argv[1] === fileURLToPath(import.meta.url)) {
   const files = readdirSync(srcDir).filter((f) => f.endsWith('.svg') || f.endsWith('.gif.mjs'));
-  let count = 0;
+  const manifest = JSON.parse(readFileSync(join(srcDir, '../../src/assets/images.manifest.json'), 'utf8'));
+  const stale = staleOutputs(srcDir, manifest);
+  for (const p of stale) console.error(p);
+  let count = stale.length;
   for (const f of files) {
     const problems = await checkSource(f);
     for (const p of problems) console.error(p);
     count += problems.length;
   }
-  if (count) {
-    console.error(`\n${count} problem(s) in the figures' text`);
-    process.exit(1);
-  }
-  console.log(`figure text checks: ${files.length} sources, no problems`);
+  if (count) console.error(`\n${count} problem(s) in the figures' text`);
+  else console.log(`figure text checks: ${files.length} sources, no problems`);
+  const { compareAll } = await import('./figure-engines.mjs');
+  const differing = await compareAll();
+  if (count || differing) process.exit(1);
 }

@@ -4,8 +4,9 @@
 //                    and zoom/NAME.webp (2880 px wide, fetched only by a deep zoom)
 //   NAME.gif.mjs  -> public/assets/images/NAME.gif and NAME.anim.webp (same frames,
 //                    smaller), from a module drawing each frame as SVG, and
-//                    NAME.poster.png / NAME.poster.webp (its first frame, for reduced motion)
-// It keeps what it wrote in src/assets/images.manifest.json and generates
+//                    NAME.poster.png / NAME.poster.webp (the frame it names as its poster, for reduced motion)
+// It keeps what it wrote in src/assets/images.manifest.json (with the hash of what each
+// output was made from, see figure-sources.mjs) and generates
 // src/assets/images.generated.ts from it (size, alt text and variants of each asset).
 // Usage: npm run images [-- name ...] [--frames]
 //   names without extension limit the run; --frames also writes a few frames of
@@ -14,16 +15,16 @@ import { Resvg } from '@resvg/resvg-js';
 import gifenc from 'gifenc';
 import sharp from 'sharp';
 import { optimize } from 'svgo';
-import { createRequire } from 'node:module';
 import { mkdirSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { gzipSync } from 'node:zlib';
 import { encodeGif, TRANSPARENT } from './gif.mjs';
 import { join, dirname } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import { checkSource } from './figure-checks.mjs';
+import { resvgOptions } from './figure-raster.mjs';
+import { sourceHash } from './figure-sources.mjs';
 
 const { quantize } = gifenc;
-const require = createRequire(import.meta.url);
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const srcDir = join(root, 'assets-src/images');
 const outDir = join(root, 'public/assets/images');
@@ -31,25 +32,6 @@ const zoomDir = join(outDir, 'zoom');
 const manifestPath = join(root, 'src/assets/images.manifest.json');
 const modulePath = join(root, 'src/assets/images.generated.ts');
 const dumpFrames = process.argv.includes('--frames');
-
-// Fonts ship with the project so every machine renders the same pixels.
-const fontFiles = [
-  require.resolve('@expo-google-fonts/varela-round/400Regular/VarelaRound_400Regular.ttf'),
-  require.resolve('@expo-google-fonts/concert-one/400Regular/ConcertOne_400Regular.ttf'),
-  require.resolve('dejavu-fonts-ttf/ttf/DejaVuSans.ttf'),
-  require.resolve('dejavu-fonts-ttf/ttf/DejaVuSans-Bold.ttf'),
-];
-const resvgOptions = (width) => ({
-  fitTo: { mode: 'width', value: width },
-  font: {
-    fontFiles,
-    loadSystemFonts: false,
-    defaultFontFamily: 'Varela Round',
-    sansSerifFamily: 'Varela Round',
-  },
-  shapeRendering: 2,
-  textRendering: 1,
-});
 
 // The sources are drawn 1080 units wide: at that width every line falls on whole pixels,
 // and a 412-px phone at 2.625× shows the figure about 1:1. Zooming in switches to this
@@ -179,6 +161,11 @@ async function renderGif(name) {
   const mod = await import(pathToFileURL(join(srcDir, `${name}.gif.mjs`)).href + `?t=${Date.now()}`);
   const fig = mod.default;
   if (!fig.alt) throw new Error(`${name}: the module must export alt (Portuguese alt text)`);
+  // The still for reduced motion: the frame that shows the whole process, which the module names.
+  if (!Number.isInteger(fig.poster) || fig.poster < 0 || fig.poster >= fig.frames)
+    throw new Error(
+      `${name}: the module must export poster, the index of the frame that shows the whole process`,
+    );
   const { frames, delay, width } = fig;
   const rendered = [];
   for (let i = 0; i < frames; i++) rendered.push(rasterize(fig.frame(i), width));
@@ -210,9 +197,9 @@ async function renderGif(name) {
     .webp({ ...lossless, loop: 0, delay: Array(frames).fill(delay) })
     .toBuffer();
   writeFileSync(join(outDir, `${name}.anim.webp`), anim);
-  const first = rgbaOf({ width: w, height: h, palette, index: indexed[0] });
-  const poster = await pngOf({ width: w, height: h, rgba: first });
-  const posterWebp = await webpOf({ width: w, height: h, rgba: first });
+  const still = rgbaOf({ width: w, height: h, palette, index: indexed[fig.poster] });
+  const poster = await pngOf({ width: w, height: h, rgba: still });
+  const posterWebp = await webpOf({ width: w, height: h, rgba: still });
   writeFileSync(join(outDir, `${name}.poster.png`), poster);
   writeFileSync(join(outDir, `${name}.poster.webp`), posterWebp);
   if (dumpFrames) {
@@ -258,6 +245,13 @@ function renditionsOf(manifest) {
     .sort();
 }
 
+// The app needs no source hashes: they stay in the manifest.
+function withoutSources(manifest) {
+  const copy = structuredClone(manifest);
+  for (const entry of Object.values(copy)) delete entry.source;
+  return copy;
+}
+
 function writeModule(manifest) {
   writeFileSync(manifestPath, JSON.stringify(manifest, null, 2) + '\n');
   const renditions = renditionsOf(manifest)
@@ -268,7 +262,7 @@ function writeModule(manifest) {
     `/// <reference types="vite/client" />
 // Written by \`npm run images\` from images.manifest.json: pixel size, alt text
 // and the other renderings of every figure asset. Do not edit.
-export const imageAssets = ${JSON.stringify(manifest, null, 2)} as const satisfies Record<string, ImageAsset>;
+export const imageAssets = ${JSON.stringify(withoutSources(manifest), null, 2)} as const satisfies Record<string, ImageAsset>;
 
 /** File name of a figure under assets/images, e.g. "atp2.png". */
 export type ImageFile = keyof typeof imageAssets;
@@ -281,7 +275,7 @@ export interface ImageAsset {
   readonly svg?: RenditionFile;
   /** The same pixels (an animation: the same frames) as WebP, for the browsers that take it. */
   readonly webp?: RenditionFile;
-  /** An animation's still first frame. */
+  /** An animation's still: the frame it names as the one showing the whole process. */
   readonly poster?: RenditionFile;
   /** The poster's pixels as WebP. */
   readonly posterWebp?: RenditionFile;
@@ -313,7 +307,8 @@ async function main() {
     if (only.length && !only.includes(name)) continue;
     const t0 = Date.now();
     const r = isGif ? await renderGif(name) : await renderPng(name);
-    manifest[r.file] = r.entry;
+    // What it was made from, so the checks see a source changed without its outputs.
+    manifest[r.file] = { ...r.entry, source: sourceHash(srcDir, f) };
     problems.push(...(await checkSource(f)));
     const kb = r.written.map((b) => `${(b / 1024).toFixed(0)} KB`).join(' / ');
     console.log(`${r.file.padEnd(22)} ${r.entry.width}x${r.entry.height}  ${kb}  ${Date.now() - t0} ms`);

@@ -96,6 +96,19 @@ describe('figure assets', () => {
     }
   });
 
+  // The still a reader with reduced motion gets must show the whole process (the chain
+  // animations' first frames have no ATP yet): it is the frame the animation names.
+  it.each(gifs)('%s: the poster is the frame the animation names as its still', async (file) => {
+    const source = join(root, 'assets-src/images', `${file}.mjs`);
+    const { default: fig } = (await import(source)) as { default: { poster: number; frames: number } };
+    const pixels = (f: string, page = 0) => sharp(join(imageDir, f), { page }).ensureAlpha().raw().toBuffer();
+    const [poster, named] = await Promise.all([
+      pixels(manifest[file].poster ?? ''),
+      pixels(file, fig.poster),
+    ]);
+    expect(poster.equals(named)).toBe(true);
+  });
+
   it('weigh together at most half of what they weighed with whole GIF frames', () => {
     const total = figures.reduce((n, f) => n + bytesOf(f), 0);
     expect(total).toBeLessThanOrEqual(budget.total);

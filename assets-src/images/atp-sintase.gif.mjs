@@ -1,14 +1,17 @@
 // ATP synthase in the inner mitochondrial membrane: protons fall from the
 // intermembrane space through F₀, the c-ring and the central stalk turn, and
 // the fixed F₁ head joins ADP and Pi into ATP (three per turn of the rotor).
-import { palette, font, svgOpen, label, title, badge, arrow as styledArrow, compartment, complex, outline, names } from './lib/style.mjs';
+import { typeset, palette, font, svgOpen, label, title, badge, arrow as styledArrow, compartment, complex, outline, names } from './lib/style.mjs';
 import { along, fade, phase } from './lib/chapter3.mjs';
 import { membrane } from './lib/chain.mjs';
 
 const W = 1080;
-const H = 1160;
-// One full turn of the rotor per loop: 32 frames of 60 ms (≈17 fps).
-const N = 32;
+// Shown 282 px wide in chapter 3's card: every label is 48 units (12 px there) or more.
+const H = 1230;
+// One full turn of the rotor per loop: 30 frames of 60 ms (≈17 fps). Each of the ten
+// c-subunits carries one proton across, so ten protons pass per turn, one every 3 frames,
+// while the ring turns by one subunit.
+const N = 30;
 const DELAY = 60;
 // Moving badges sit on whole pixels, so every copy is the same pixels.
 const px = Math.round;
@@ -16,13 +19,13 @@ const proton = (x, y, opacity = 1) =>
   opacity <= 0
     ? ''
     : `<g opacity="${opacity.toFixed(2)}">${badge('proton', px(x), px(y))}</g>`;
-const text = (x, y, str, { fs = 44, fill = palette.ink, anchor = 'middle', family = font.body } = {}) =>
+const text = (x, y, str, { fs = 48, fill = palette.ink, anchor = 'middle', family = font.body } = {}) =>
   label(x, y, str, { fs, fill, anchor, family });
 
 const IMS_TOP = 110;
 const MEM_TOP = 430;
 const MEM_BOT = 570;
-const MATRIX_BOT = 1160;
+const MATRIX_BOT = 1230;
 
 const RING = { cx: 470, half: 150, y1: 447, y2: 553 };
 const SEGMENTS = 10;
@@ -54,7 +57,7 @@ const stockIms = [
 ];
 const stockMatrix = [[950, 690]];
 
-const bold = (x, y, s, fill, fs = 42) =>
+const bold = (x, y, s, fill, fs = 48) =>
   `<text x="${x}" y="${y}" font-family="${font.bold}" font-weight="bold" font-size="${fs}" fill="${fill}" text-anchor="middle">${s}</text>`;
 
 function tag(x, y, s) {
@@ -68,7 +71,7 @@ function lobe(cx, kind) {
   const fill = kind === 'β' ? complex.synthaseDark : complex.synthase;
   return (
     `<ellipse cx="${cx}" cy="${HEAD_Y}" rx="52" ry="${HEAD_RY}" fill="${fill}" stroke="${palette.teal}" stroke-width="6"/>` +
-    `<text x="${cx}" y="${HEAD_Y - 60}" font-family="${font.bold}" font-size="44" fill="${palette.teal}" text-anchor="middle">${kind}</text>`
+    `<text x="${cx}" y="${HEAD_Y - 60}" font-family="${font.bold}" font-size="48" fill="${palette.ink}" text-anchor="middle">${kind}</text>`
   );
 }
 
@@ -76,15 +79,15 @@ function background() {
   let s = svgOpen(W, H);
   s += title(540, 78, names.synthase);
   // the one symbol that needs a key
-  s += badge('proton', 840, 62) + text(874, 76, 'próton', { fs: 42, anchor: 'start' });
+  s += badge('proton', 824, 62) + text(858, 78, 'próton', { fs: 48, anchor: 'start' });
   s += `<rect x="0" y="${IMS_TOP}" width="${W}" height="${MEM_TOP - IMS_TOP}" fill="${compartment.ims}"/>`;
   s += `<rect x="0" y="${MEM_BOT}" width="${W}" height="${MATRIX_BOT - MEM_BOT}" fill="${compartment.matrix}"/>`;
   s += membrane(0, W, MEM_TOP, MEM_BOT);
-  s += text(40, 176, 'Espaço intermembranas', { fs: 44, fill: palette.teal, anchor: 'start' });
-  s += text(1040, 176, 'Membrana interna', { fs: 44, fill: palette.teal, anchor: 'end' });
+  s += text(40, 176, 'Espaço intermembranas', { fs: 48, fill: palette.teal, anchor: 'start' });
+  s += text(1040, 176, 'Membrana interna', { fs: 48, fill: palette.teal, anchor: 'end' });
   s += `<path d="M 1010 196 V 496" stroke="${palette.ink}" stroke-width="4"/><circle cx="1010" cy="500" r="8" fill="${palette.ink}"/>`;
-  s += text(40, 1120, 'Matriz mitocondrial', { fs: 44, fill: palette.teal, anchor: 'start' });
-  s += text(1040, 1120, '1 volta do rotor = 3 ATP', { fs: 42, fill: palette.ink, anchor: 'end' });
+  s += text(40, 1120, 'Matriz mitocondrial', { fill: palette.teal, anchor: 'start' });
+  s += text(1040, 1196, '10 H^+ por volta ≈ 3 ATP', { fill: palette.ink, anchor: 'end' });
   for (const [x, y] of stockIms) s += proton(x, y);
   for (const [x, y] of stockMatrix) s += proton(x, y);
 
@@ -93,12 +96,12 @@ function background() {
     [70, 975],
     [240, 975],
   ]);
-  s += text(150, 1040, 'ADP + Pi', { fs: 44 });
+  s += text(160, 1040, 'ADP + Pi');
   s += styledArrow('reaction', [
     [720, 975],
     [1010, 975],
   ]);
-  s += label(900, 1040, 'ATP', { fs: 44 });
+  s += label(900, 1040, 'ATP', { fs: 48 });
 
   // stator: subunit a in the membrane and the peripheral stalk down to δ
   s += `<path d="M 730 585 V 1000 H 540" fill="none" stroke="${outline}" stroke-width="34" stroke-linejoin="round"/>`;
@@ -109,7 +112,7 @@ function background() {
   s += `<ellipse cx="470" cy="${HEAD_Y}" rx="70" ry="${HEAD_RY - 8}" fill="${palette.tealPale}" stroke="${palette.teal}" stroke-width="5"/>`;
   s += lobe(290, 'β') + lobe(380, 'α') + lobe(560, 'α') + lobe(650, 'β');
   s += `<ellipse cx="470" cy="995" rx="72" ry="30" fill="${complex.stator}" stroke="${outline}" stroke-width="5"/>`;
-  s += `<text x="470" y="1010" font-family="${font.bold}" font-size="40" fill="${palette.teal}" text-anchor="middle">δ</text>`;
+  s += `<text x="470" y="1010" font-family="${font.bold}" font-size="48" fill="${palette.teal}" text-anchor="middle">δ</text>`;
 
   // part labels
   s += tag(190, 500, 'F₀') + `<path d="M 242 500 H 316" stroke="${palette.teal}" stroke-width="5"/>`;
@@ -159,9 +162,9 @@ function stalk(theta) {
 function frame(i) {
   const theta = (2 * Math.PI * i) / N;
   let s = base + stalk(theta) + ring(theta);
-  // protons through F₀: three in flight, two per loop
-  for (let k = 0; k < 3; k++) {
-    const p = phase(i, N, k / 3, 2 / 3);
+  // protons through F₀: ten per turn, five in flight, each taking half a turn to cross
+  for (let k = 0; k < 5; k++) {
+    const p = phase(i, N, k / 5, 2);
     const [x, y] = along(protonPath, p);
     s += proton(x, y, fade(p, 0.08));
   }
@@ -173,26 +176,28 @@ function frame(i) {
       const x = adpFrom[0] + (adpTo[0] - adpFrom[0]) * q;
       const o = fade(q, 0.2);
       s +=
-        `<g opacity="${o.toFixed(2)}"><rect x="${(x - 74).toFixed(1)}" y="876" width="120" height="58" rx="29" fill="${palette.greyLight}" stroke="${palette.grey}" stroke-width="4"/>` +
-        bold((x - 14).toFixed(1), 920, 'ADP', palette.ink) +
-        `<circle cx="${(x + 78).toFixed(1)}" cy="905" r="32" fill="${palette.purple}"/>` +
-        bold((x + 78).toFixed(1), 920, 'Pi', palette.white) +
+        `<g opacity="${o.toFixed(2)}"><rect x="${(x - 86).toFixed(1)}" y="872" width="144" height="66" rx="33" fill="${palette.greyLight}" stroke="${palette.grey}" stroke-width="4"/>` +
+        bold((x - 14).toFixed(1), 922, 'ADP', palette.ink) +
+        `<circle cx="${(x + 94).toFixed(1)}" cy="905" r="36" fill="${palette.purplePale}" stroke="${palette.purple}" stroke-width="4"/>` +
+        bold((x + 94).toFixed(1), 922, 'Pi', palette.ink) +
         '</g>';
     } else {
       const q = (p - 0.3) / 0.7;
       const [x, y] = along(atpPath, q);
       const o = fade(q, 0.15);
       s +=
-        `<g opacity="${o.toFixed(2)}">${badge('ATP', px(x), px(y), 'ATP')}</g>`;
+        `<g opacity="${o.toFixed(2)}">${badge('ATP', px(x), px(y), 'ATP', { fs: 48 })}</g>`;
     }
   }
-  return s + '</svg>';
+  return typeset(s + '</svg>');
 }
 
 export default {
   width: 1080,
   frames: N,
   delay: DELAY,
+  // ADP + Pi arriving and two finished ATP leaving, none of them fading.
+  poster: 6,
   alt: 'Animação da ATP sintase na membrana interna da mitocôndria: prótons (H+) do espaço intermembranas descem pela parte F₀, fazem girar o anel do rotor e a haste central dentro da cabeça F₁, na matriz, onde ADP e fosfato (Pi) se unem formando ATP, liberado na matriz.',
   frame,
 };

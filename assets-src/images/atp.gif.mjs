@@ -2,7 +2,7 @@
 // of energy, then energy brings it back. The last frame leads into the first.
 // Drawn the way round of the static plate (atp2.svg): phosphates on the left,
 // γ outermost, then ribose and adenine.
-import { palette, size, svgOpen, text, ease, lerp } from './lib/style.mjs';
+import { typeset, palette, size, svgOpen, text, ease, lerp } from './lib/style.mjs';
 import { adenine, ribose, phosphate, wavyBond, brace, burst, arrow } from './lib/chapter1.mjs';
 
 const W = 1080;
@@ -133,13 +133,15 @@ function frame(i) {
   const caption = captions.find((c) => t >= c.a && t < c.b);
   svg += text(540, 158, caption.str);
   svg += energy(s) + molecule(s) + equation(s);
-  return svg + '</svg>';
+  return typeset(svg + '</svg>');
 }
 
 export default {
   width: W,
   frames: FRAMES,
   delay: DELAY,
+  // The whole molecule with the two-way equation: hydrolysis and synthesis in one still.
+  poster: 0,
   alt: 'Animação do ciclo do ATP: o ATP, formado por adenina, ribose e três fosfatos, perde o terceiro fosfato e libera energia, tornando-se ADP e fosfato inorgânico (Pi); depois, com energia, o ADP e o Pi se unem e formam ATP de novo.',
   frame,
 };

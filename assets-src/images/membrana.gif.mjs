@@ -9,6 +9,7 @@ export default {
   width: scene.width,
   frames: scene.frames,
   delay: scene.delay,
+  poster: scene.poster,
   alt: 'Animação da membrana mitocondrial interna: elétrons do NADH, pelo complexo I, e do FADH₂, pelo complexo II, percorrem a ubiquinona (Q), o complexo III (complexo citocromo bc₁), o citocromo c e o complexo IV até o oxigênio; os complexos I, III e IV bombeiam prótons para o espaço intermembranas, e os prótons voltam à matriz pela ATP sintase, cujo rotor gira enquanto se forma ATP.',
   frame: scene.frame,
 };

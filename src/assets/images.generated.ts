@@ -4,7 +4,7 @@
 export const imageAssets = {
   "atp-sintase.gif": {
     "width": 1080,
-    "height": 1160,
+    "height": 1230,
     "alt": "Animação da ATP sintase na membrana interna da mitocôndria: prótons (H+) do espaço intermembranas descem pela parte F₀, fazem girar o anel do rotor e a haste central dentro da cabeça F₁, na matriz, onde ADP e fosfato (Pi) se unem formando ATP, liberado na matriz.",
     "webp": "atp-sintase.anim.webp",
     "poster": "atp-sintase.poster.png",
@@ -44,14 +44,14 @@ export const imageAssets = {
   },
   "complexo1_2.png": {
     "width": 1080,
-    "height": 2817,
+    "height": 2933,
     "alt": "Complexo I em detalhe: no braço periférico, os elétrons do NADH passam do FMN por sete centros ferro-enxofre em série até a ubiquinona, no encontro com a membrana, e o braço de membrana tem quatro vias que bombeiam 4H+ da matriz para o espaço intermembranas. Balanço: NADH + 5H+ da matriz + Q formam NAD+ + QH₂ + 4H+ no espaço intermembranas.",
     "webp": "complexo1_2.webp",
     "svg": "complexo1_2.svg",
     "zoom": {
       "file": "zoom/complexo1_2.webp",
       "width": 2880,
-      "height": 7512
+      "height": 7821
     }
   },
   "complexo2.png": {
@@ -92,14 +92,14 @@ export const imageAssets = {
   },
   "complexo4_1.png": {
     "width": 1080,
-    "height": 2379,
-    "alt": "Complexo IV (citocromo-oxidase) na membrana interna: quatro citocromos c cedem, um a um, 4 elétrons, que passam pelo CuA, pelo heme a e pelo centro heme a₃–CuB; na matriz, O₂ + 4H+ + 4 elétrons formam 2H₂O, a única etapa da cadeia em que se forma água. Por O₂ reduzido, 4H+ são bombeados para o espaço intermembranas, 2 por par de elétrons.",
+    "height": 2479,
+    "alt": "Complexo IV (citocromo-oxidase) na membrana interna: quatro citocromos c cedem, um a um, 4 elétrons, que passam pelo CuA, pelo heme a e pelo centro heme a₃–CuB, onde O₂, 4H+ vindos da matriz e os 4 elétrons formam 2H₂O, devolvida à matriz: a única etapa da cadeia em que se forma água. Por O₂ reduzido, 4H+ são bombeados para o espaço intermembranas, 2 por par de elétrons.",
     "webp": "complexo4_1.webp",
     "svg": "complexo4_1.svg",
     "zoom": {
       "file": "zoom/complexo4_1.webp",
       "width": 2880,
-      "height": 6344
+      "height": 6611
     }
   },
   "complexo4_2.png": {
@@ -166,7 +166,7 @@ export const imageAssets = {
   },
   "mitocondria.gif": {
     "width": 1080,
-    "height": 1190,
+    "height": 1312,
     "alt": "Animação da membrana interna da mitocôndria: elétrons do NADH, pelo complexo I, e do FADH₂, pelo complexo II, passam pela ubiquinona (Q), pelo complexo III (complexo citocromo bc₁), pelo citocromo c e pelo complexo IV até o oxigênio, formando água, enquanto os complexos I, III e IV bombeiam prótons (H+) da matriz para o espaço intermembranas; os prótons voltam à matriz pela ATP sintase, cujo rotor gira enquanto ADP e Pi formam ATP.",
     "webp": "mitocondria.anim.webp",
     "poster": "mitocondria.poster.png",
@@ -186,14 +186,14 @@ export const imageAssets = {
   },
   "mitocondria2.png": {
     "width": 1080,
-    "height": 1600,
+    "height": 1660,
     "alt": "Corte de uma mitocôndria mostrando membrana externa, espaço intermembranas, membrana interna com cristas e matriz. Na matriz, o ciclo de Krebs recebe acetil-CoA e forma, na ordem das reações e no sentido horário, NADH e CO₂, de novo NADH e CO₂, 1 ATP (GTP), 1 FADH₂ e mais 1 NADH. Por volta, são 3 NADH, 2 CO₂, 1 FADH₂ e 1 ATP; são duas voltas por glicose.",
     "webp": "mitocondria2.webp",
     "svg": "mitocondria2.svg",
     "zoom": {
       "file": "zoom/mitocondria2.webp",
       "width": 2880,
-      "height": 4267
+      "height": 4427
     }
   },
   "nortak.png": {
@@ -352,7 +352,7 @@ export interface ImageAsset {
   readonly svg?: RenditionFile;
   /** The same pixels (an animation: the same frames) as WebP, for the browsers that take it. */
   readonly webp?: RenditionFile;
-  /** An animation's still first frame. */
+  /** An animation's still: the frame it names as the one showing the whole process. */
   readonly poster?: RenditionFile;
   /** The poster's pixels as WebP. */
   readonly posterWebp?: RenditionFile;

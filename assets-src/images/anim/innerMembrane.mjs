@@ -8,7 +8,7 @@
 // under a carrier: the carriers sit above the electrons' track, which runs
 // along their lower rim, so each electron stays in view on top of them. The
 // tracks and timings are laid out so that no two badges or labels ever meet.
-import { palette, size, svgOpen, ease, badge, label, names, complex, outline } from '../lib/style.mjs';
+import { typeset, palette, size, svgOpen, ease, badge, label, names, complex, outline } from '../lib/style.mjs';
 import { arrow, along, wholeMembrane } from '../lib/chain.mjs';
 
 export const W = 1080;
@@ -28,16 +28,21 @@ const px = Math.round;
 const lengthOf = (pts) => pts.slice(1).reduce((n, p, i) => n + Math.hypot(p[0] - pts[i][0], p[1] - pts[i][1]), 0);
 
 /**
- * @param {{ top: number, imsTop: number, heading?: string | null }} layout
+ * @param {{ top: number, imsTop: number, heading?: string | null, fs?: number }} layout
  *   top: intermembrane face of the membrane; imsTop: where the intermembrane
- *   space starts; heading: SVG drawn above it (a title).
+ *   space starts; heading: SVG drawn above it (a title); fs: the labels' size
+ *   (48 where the figure is shown narrower, and then the legend takes three rows).
  */
-export function innerMembrane({ top, imsTop, heading = null }) {
+export function innerMembrane({ top, imsTop, heading = null, fs = 42 }) {
+  const big = fs > 44;
+  const FL = big ? fs : fs + 2; // the carriers' names, a little larger where there is room
+  const gap = big ? 58 : 50; // between the two lines of a product
+  const M = big ? 670 : 610; // depth of the matrix under the membrane's face (room for its name)
   const geometry = (phase) =>
-    wholeMembrane({ top, imsTop, matrixBottom: top + 610, phase, ringId: 'ring', tails: false });
+    wholeMembrane({ top, imsTop, matrixBottom: top + M, phase, ringId: 'ring', tails: false });
   const g = geometry(0);
   const { bot, mid } = g;
-  const H = top + 610 + 150;
+  const H = top + M + (big ? 212 : 150);
 
   // Carriers above the electrons' track.
   const Q = { x: 352, y: mid - 32 };
@@ -108,19 +113,19 @@ export function innerMembrane({ top, imsTop, heading = null }) {
     let s = svgOpen(W, H);
     if (heading) s += heading;
     s += gi.base;
-    s += label(40, imsTop + 50 + (heading ? 0 : -10), 'Espaço intermembranas', { fs: size.label, fill: T, anchor: 'start' });
-    s += label(400, top + 540, 'Matriz mitocondrial', { fs: size.label, fill: T, anchor: 'start' });
+    s += label(40, imsTop + 50 + (heading ? 0 : -10), 'Espaço intermembranas', { fs: Math.max(fs, size.label), fill: T, anchor: 'start' });
+    s += label(400, top + (big ? 640 : 540), 'Matriz mitocondrial', { fs: Math.max(fs, size.label), fill: T, anchor: 'start' });
     // faint tracks show where electrons go
     s += arrow(mainPath, { color: '#9CC7E3', w: 8, end: false, r: 24 });
     s += arrow(branch, { color: '#9CC7E3', w: 8, end: false, r: 20 });
     s += gi.rotation;
     // carriers, under the electrons that run along their lower rim
     s += `<circle cx="${Q.x}" cy="${Q.y}" r="40" fill="${complex.Q}" stroke="${outline}" stroke-width="6"/>`;
-    s += label(Q.x, Q.y + 15, names.Q, { fs: 42, weight: 'bold' });
+    s += label(Q.x, Q.y + 15, names.Q, { fs, weight: 'bold' });
     s += `<circle cx="${C.x}" cy="${C.y}" r="40" fill="${complex.c}" stroke="${outline}" stroke-width="6"/>`;
-    s += label(C.x, C.y + 15, names.c, { fs: 42, weight: 'bold' });
+    s += label(C.x, C.y + 15, names.c, { fs, weight: 'bold' });
     for (const [x, y] of poolOut.concat(poolIn)) s += badge('proton', x, y);
-    s += label(gi.atp.cx - 5, top - 96, names.synthase, { fs: 42, fill: T });
+    s += label(gi.atp.cx - 5, top - 96, names.synthase, { fs, fill: T });
 
     // substrates and products
     const conv = (x, y0, y1) =>
@@ -132,18 +137,18 @@ export function innerMembrane({ top, imsTop, heading = null }) {
         { color: G, w: 7, len: 26 },
       );
     const yIn = bot + 250;
-    s += label(158, yIn, 'NADH', { fs: 44, fill: palette.blue });
+    s += label(158, yIn, 'NADH', { fs: FL, fill: palette.blue });
     s += conv(158, yIn + 18, yIn + 70);
     // the hydrogens balanced as in the chain plates: NADH → NAD+ + H+, FADH₂ → FAD + 2H+
-    s += label(140, yIn + 116, 'NAD+', { fs: 42 }) + label(140, yIn + 166, '+ H+', { fs: 42 });
-    s += label(300, yIn - 38, 'FADH₂', { fs: 44, fill: palette.blue });
+    s += label(140, yIn + 116, 'NAD+', { fs }) + label(140, yIn + 116 + gap, '+ H+', { fs });
+    s += label(big ? 312 : 300, yIn - (big ? 50 : 38), 'FADH₂', { fs: FL, fill: palette.blue });
     s += conv(300, yIn - 20, yIn + 70);
-    s += label(300, yIn + 116, 'FAD', { fs: 42 }) + label(300, yIn + 166, '+ 2H+', { fs: 42 });
-    s += label(downIV, bot + 190, '½O₂ + 2H+', { fs: 42 });
+    s += label(300, yIn + 116, 'FAD', { fs }) + label(300, yIn + 116 + gap, '+ 2H+', { fs });
+    s += label(downIV, bot + 190, '½O₂ + 2H+', { fs });
     s += conv(downIV, bot + 210, bot + 262);
-    s += label(downIV, bot + 306, 'H₂O', { fs: 44, fill: '#0B6FA4' });
+    s += label(downIV, bot + 306, 'H₂O', { fs: FL, fill: '#0B6FA4' });
     const ey = gi.synth.headBottom + 56;
-    s += label(gi.atp.cx - 45, ey, 'ADP + Pi', { fs: 42 });
+    s += label(gi.atp.cx - 45, ey, 'ADP + Pi', { fs });
     s += conv(gi.atp.cx - 45, ey + 18, ey + 62);
 
     // protons pumped out
@@ -176,23 +181,33 @@ export function innerMembrane({ top, imsTop, heading = null }) {
     // leaves F₁, drifts into the matrix, rests there and fades
     const o = fade(t, 0.12);
     if (o > 0)
-      s += `<g opacity="${o.toFixed(2)}">${badge('ATP', px(gi.atp.cx - 45 + 60 * ease(t / 0.5)), ey + 96, 'ATP')}</g>`;
+      s += `<g opacity="${o.toFixed(2)}">${badge('ATP', px(gi.atp.cx - 45 + 60 * ease(t / 0.5)), ey + 96, 'ATP', { fs })}</g>`;
     // complex numerals, clear of the tracks and channels
     const numeral = (x, y, str, fs = 50) => label(x, y, str, { fs, weight: 'bold' });
     s += numeral(110, bot - 26, 'I') + numeral(240, bot + 70, 'II') + numeral(435, bot + 14, 'III');
     s += numeral(684, bot + 14, 'IV', 46);
-    s += numeral(gi.atp.cx, mid + 16, 'F₀', 44) + numeral(gi.atp.cx, gi.synth.headTop + 101, 'F₁', 44);
+    s += numeral(gi.atp.cx, mid + 16, 'F₀', Math.max(44, fs)) + numeral(gi.atp.cx, gi.synth.headTop + 101, 'F₁', Math.max(44, fs));
 
     // legend: only the symbols drawn here
-    const ly = H - 88;
-    s += `<rect x="0" y="${top + 610}" width="${W}" height="150" fill="#FFFFFF"/>`;
-    s += badge('electron', 64, ly - 14) + label(112, ly, 'elétron', { fs: 42, anchor: 'start' });
-    s += badge('proton', 330, ly - 14) + label(378, ly, 'próton', { fs: 42, anchor: 'start' });
-    s += label(600, ly, `${names.Q}: ubiquinona`, { fs: 42, anchor: 'start', fill: G });
-    s += label(40, ly + 62, `${names.c}: ${names.cytochromeC}`, { fs: 42, anchor: 'start', fill: G });
-    s += label(1040, ly + 62, 'III: complexo citocromo bc₁', { fs: 42, anchor: 'end', fill: G });
-    return s + '</svg>';
+    const ly = top + M + 62;
+    s += `<rect x="0" y="${top + M}" width="${W}" height="${H - top - M}" fill="#FFFFFF"/>`;
+    s += badge('electron', 64, ly - 14) + label(112, ly, 'elétron', { fs, anchor: 'start' });
+    const px2 = big ? 420 : 330;
+    s += badge('proton', px2, ly - 14) + label(px2 + 48, ly, 'próton', { fs, anchor: 'start' });
+    if (big) {
+      s += label(40, ly + 62, `${names.Q}: ubiquinona`, { fs, anchor: 'start', fill: G });
+      s += label(1040, ly + 62, `${names.c}: ${names.cytochromeC}`, { fs, anchor: 'end', fill: G });
+      s += label(40, ly + 124, 'III: complexo citocromo bc₁', { fs, anchor: 'start', fill: G });
+    } else {
+      s += label(600, ly, `${names.Q}: ubiquinona`, { fs, anchor: 'start', fill: G });
+      s += label(40, ly + 62, `${names.c}: ${names.cytochromeC}`, { fs, anchor: 'start', fill: G });
+      s += label(1040, ly + 62, 'III: complexo citocromo bc₁', { fs, anchor: 'end', fill: G });
+    }
+    return typeset(s + '</svg>');
   }
 
-  return { width: W, height: H, frames: FRAMES, delay: DELAY, frame };
+  // The still shown instead of the loop (reduced motion): electrons in I, III and IV at once,
+  // protons in the synthase and an ATP just made, so the whole process is in one picture.
+  const poster = 9;
+  return { width: W, height: H, frames: FRAMES, delay: DELAY, poster, frame };
 }

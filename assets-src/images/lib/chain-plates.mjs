@@ -8,6 +8,7 @@ import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { wholeMembrane, membrane, complexI, complexII, complexIII, complexIV } from './chain.mjs';
 import {
+  typeset,
   palette as P,
   compartment,
   complex,
@@ -47,7 +48,7 @@ class Plate {
       `<rect width="${W}" height="${height}" fill="${P.white}"/>\n` +
       this.parts.join('\n') +
       '\n</svg>\n';
-    writeFileSync(join(outDir, `${this.name}.svg`), svg);
+    writeFileSync(join(outDir, `${this.name}.svg`), typeset(svg));
   }
 }
 
@@ -170,11 +171,11 @@ function legend(p, y, rows, { heading: head = 'Legenda' } = {}) {
       p.add(arrow(sym === 'e' ? 'electron' : sym === 'h' ? 'proton' : 'reaction', [[40, ry - 14], [150, ry - 14]]));
     else if (sym.badge) p.add(badge(sym.badge, 95, ry - 14, undefined, { r: 26 }));
     else if (sym.disc) {
-      p.add(`<circle cx="95" cy="${ry - 14}" r="27" fill="${sym.fill}" stroke="${outline}" stroke-width="5"/>`);
-      p.text(95, ry, sym.disc, { weight: 'bold', fs: 38 });
+      p.add(`<circle cx="95" cy="${ry - 14}" r="30" fill="${sym.fill}" stroke="${outline}" stroke-width="5"/>`);
+      p.text(95, ry, sym.disc, { weight: 'bold', fs: 41 });
     } else {
-      p.add(`<rect x="58" y="${ry - 44}" width="74" height="60" rx="14" fill="${sym.fill}" stroke="${outline}" stroke-width="5"/>`);
-      if (sym.mark) p.text(95, ry, sym.mark, { weight: 'bold', fs: 34 });
+      p.add(`<rect x="52" y="${ry - 46}" width="86" height="64" rx="14" fill="${sym.fill}" stroke="${outline}" stroke-width="5"/>`);
+      if (sym.mark) p.text(95, ry + 1, sym.mark, { weight: 'bold', fs: 41 });
     }
     p.text(175, ry, str, { anchor: 'start' });
     ry += 70;
@@ -242,11 +243,11 @@ function slide6() {
   p.add(`<rect x="30" y="${y}" width="${W - 60}" height="560" rx="26" fill="${P.white}" stroke="${P.teal}" stroke-width="5"/>`);
   p.text(W / 2, y + 76, 'Balanço por glicose', { family: 'Concert One', fs: 50, fill: P.teal });
   p.text(W / 2, y + 160, 'Oxidação do NADH', { family: 'Concert One', fs: 44, fill: P.teal });
-  equation(p, y + 228, '10 NADH + 10 H+ + 5 O₂', '10 NAD+ + 10 H₂O', { fs: 40 });
+  equation(p, y + 228, '10 NADH + 10 H+ + 5 O₂', '10 NAD+ + 10 H₂O', { fs: 42 });
   p.text(W / 2, y + 316, 'Oxidação do FADH₂', { family: 'Concert One', fs: 44, fill: P.teal });
-  equation(p, y + 384, '2 FADH₂ + O₂', '2 FAD + 2 H₂O', { fs: 40 });
+  equation(p, y + 384, '2 FADH₂ + O₂', '2 FAD + 2 H₂O', { fs: 42 });
   p.text(W / 2, y + 472, 'ATP formado', { family: 'Concert One', fs: 44, fill: P.teal });
-  equation(p, y + 530, '28 ADP + 28 Pi', '28 ATP', { fs: 40 });
+  equation(p, y + 530, '28 ADP + 28 Pi', '28 ATP', { fs: 42 });
   y += 560 + 40;
   const end = legend(p, y, [
     ['e', 'caminho dos elétrons (e-)'],

@@ -6,7 +6,7 @@
 import { writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { palette as P, compartment, membrane, complex, outline, rich, runs, measure as measureLabel } from './style.mjs';
+import { typeset, palette as P, compartment, membrane, complex, outline, rich, runs, measure as measureLabel } from './style.mjs';
 import { fontFor } from './fonts.mjs';
 
 const outDir = join(dirname(fileURLToPath(import.meta.url)), '..');
@@ -141,9 +141,10 @@ class Fig {
   svg() {
     this.check();
     const body = this.parts.join('\n');
-    return (
+    return typeset(
       `<svg xmlns="http://www.w3.org/2000/svg" width="${W}" height="${this.h}" viewBox="0 0 ${W} ${this.h}">\n` +
       `<desc>${esc(this.desc)}</desc>\n` +
+      `<!-- Written by lib/complexes.mjs; edit there and regenerate. -->\n` +
       `<rect width="${W}" height="${this.h}" fill="${C.white}"/>\n` +
       body +
       '\n</svg>\n'
@@ -239,12 +240,16 @@ function cluster(f, x, y, s = 30) {
   );
 }
 
-// Ubiquinone: flat-topped hexagon (its quinone ring), label inside.
+// Labels drawn on complex III's purple need a deeper tone than the usual text tone.
+const ON_III = { blue: '#00476E' };
 const HEX_R = 54;
+// Ubiquinone: the yellow disc marked Q, as in every figure of the chain (label inside).
 function hexagon(f, x, y, label, { r = HEX_R, free = false } = {}) {
-  const pts = [0, 60, 120, 180, 240, 300].map((a) => [x + r * Math.cos((a * Math.PI) / 180), y + r * Math.sin((a * Math.PI) / 180)]);
-  f.add(`<path d="M${pts.map((p) => `${r1(p[0])} ${r1(p[1])}`).join(' L')} Z" fill="${C.quinone}" stroke="${C.quinoneEdge}" stroke-width="5" stroke-linejoin="round"/>`);
-  f.text(x, y + 14, label, { free, fs: label.length > 2 ? 36 : 42 });
+  const fs = label.length > 2 ? 41 : 42;
+  // wide enough for its label (QH₂, Q•−) with a margin inside the outline
+  const rd = Math.max(r * 0.8, f.measure(label, fs, 'DejaVu Sans') / 2 + 16);
+  f.add(`<circle cx="${r1(x)}" cy="${r1(y)}" r="${r1(rd)}" fill="${C.quinone}" stroke="${C.quinoneEdge}" stroke-width="6"/>`);
+  f.text(x, y + 14, label, { free, fs, bold: true });
   return { x, y, r, h: r * Math.sqrt(3) };
 }
 
@@ -296,10 +301,11 @@ function scene(f, top, mt, bottom, { imsLabelX = 40, imsAnchor = 'start', matrix
   const px0 = 40;
   const px1 = 272;
   f.add(`<rect x="${px0}" y="${mt + 40}" width="${px1 - px0}" height="${T - 80}" rx="22" fill="${C.white}" stroke="${C.lipidEdge}" stroke-width="4"/>`);
-  f.text((px0 + px1) / 2, mt + 100, 'Membrana', { fs: 46, fill: C.teal, family: 'Concert One' });
-  f.text((px0 + px1) / 2, mt + 152, 'interna', { fs: 46, fill: C.teal, family: 'Concert One' });
-  f.text(imsLabelX, top + 66, 'Espaço intermembranas', { fs: 46, fill: C.teal, family: 'Concert One', anchor: imsAnchor });
-  f.text(matrixLabelX, bottom - 34, 'Matriz mitocondrial', { fs: 46, fill: C.teal, family: 'Concert One', anchor: matrixAnchor });
+  // Compartments are named in the body font, teal, as in every figure.
+  f.text((px0 + px1) / 2, mt + 100, 'Membrana', { fs: 46, fill: C.teal });
+  f.text((px0 + px1) / 2, mt + 152, 'interna', { fs: 46, fill: C.teal });
+  f.text(imsLabelX, top + 66, 'Espaço intermembranas', { fs: 46, fill: C.teal, anchor: imsAnchor });
+  f.text(matrixLabelX, bottom - 34, 'Matriz mitocondrial', { fs: 46, fill: C.teal, anchor: matrixAnchor });
   return { mt, mb };
 }
 
@@ -418,8 +424,8 @@ function complexo1_1() {
   f.add(eArrow([[540, 1087], [540, 1033]]));
   f.add(eArrow([[540, 967], [540, 913]]));
   // ubiquinone reduced at the junction of the two arms
-  const q = hexagon(f, 336, mt + 54, 'Q', { r: 48 });
-  const qh = hexagon(f, 336, mb - 54, 'QH₂', { r: 48 });
+  const q = hexagon(f, 336, mt + 54, 'Q', { r: 58 });
+  const qh = hexagon(f, 336, mb - 54, 'QH₂', { r: 58 });
   const site = [512, 650];
   f.add(rArrow(bez([q.x + 50, q.y], [site[0] + 6, q.y - 6], [site[0] + 6, qh.y + 6], [qh.x + 54, qh.y])));
   f.add(eArrow(bez([540, 847], [540, 780], [526, 720], [518, 678])));
@@ -486,15 +492,15 @@ function complexo1_2() {
   f.add(eArrow([[m[0], m[1] - 16], [m[0], fmn[1] + 36]]));
   f.text(m[0] + 22, 1604, '2e-', { fill: C.blue, anchor: 'start' });
   // ubiquinone reduction at the junction of the arms
-  const q = hexagon(f, 336, mt + 54, 'Q', { r: 48 });
-  const qh = hexagon(f, 336, mb - 54, 'QH₂', { r: 48 });
+  const q = hexagon(f, 336, mt + 54, 'Q', { r: 58 });
+  const qh = hexagon(f, 336, mb - 54, 'QH₂', { r: 58 });
   f.add(rArrow(bez([q.x + 50, q.y], [site[0] + 6, q.y - 6], [site[0] + 6, qh.y + 6], [qh.x + 54, qh.y])));
   f.add(hArrow([[330, mb + 150], [492, site[1] + 34]]));
   f.text(316, mb + 200, '2H+', { fill: C.vermillion });
   return finish(f, bottom, [
     ['NADH + 5H+(matriz) + Q', ARROW],
     ['NAD+ + QH₂ + 4H+(espaço intermembranas)'],
-    'Dos 5H+ retirados da matriz, 4 são bombeados pelo braço de membrana e 1 entra na formação do QH₂. A redução da Q muda a forma do braço de membrana, e essa mudança aciona as quatro vias de prótons.',
+    'A Q recebe 2H+ da matriz ao formar o QH₂ e o braço de membrana bombeia 4H+; como o NADH, ao ceder seus elétrons, libera 1H+ na matriz, o saldo retirado da matriz é de 5H+ por NADH. A redução da Q muda a forma do braço de membrana, e essa mudança aciona as quatro vias de prótons.',
   ], ['e', 'h', 'r', 'Q', 'chip', 'cluster']);
 }
 
@@ -539,8 +545,8 @@ function complexo2() {
   f.add(eArrow([[545, fadY - 40], [545, mb + 137]]));
   // ubiquinone reduced in the membrane anchor
   const site = [500, mt + 110];
-  const q = hexagon(f, 336, mt + 54, 'Q', { r: 48 });
-  const qh = hexagon(f, 336, mb - 54, 'QH₂', { r: 48 });
+  const q = hexagon(f, 336, mt + 54, 'Q', { r: 58 });
+  const qh = hexagon(f, 336, mb - 54, 'QH₂', { r: 58 });
   f.add(rArrow(bez([q.x + 50, q.y], [site[0] + 6, q.y - 6], [site[0] + 6, qh.y + 6], [qh.x + 54, qh.y])));
   f.add(eArrow(bez([545, mb + 66], [545, mb + 10], [530, site[1] + 60], [site[0] + 10, site[1] + 26])));
   f.text(572, mb - 30, '2e-', { fill: C.blue, anchor: 'start' });
@@ -567,8 +573,8 @@ function complexo3_1() {
   const qo = [528, mt + 110];
   f.add(`<ellipse cx="${qo[0]}" cy="${qo[1]}" rx="50" ry="38" fill="${C.white}" stroke="${C.teal}" stroke-width="4" stroke-dasharray="10 7"/>`);
   f.text(qo[0], qo[1] + 14, 'Q_o', { fill: C.teal });
-  const qh = hexagon(f, 336, mt + 54, 'QH₂', { r: 48 });
-  const q = hexagon(f, 336, mb - 54, 'Q', { r: 48 });
+  const qh = hexagon(f, 336, mt + 54, 'QH₂', { r: 58 });
+  const q = hexagon(f, 336, mb - 54, 'Q', { r: 58 });
   f.add(rArrow(bez([qh.x + 54, qh.y], [qo[0] - 40, qh.y + 6], [qo[0] - 40, q.y - 6], [q.x + 50, q.y])));
   // protons released on the intermembrane side
   f.add(hArrow([[494, qo[1] - 34], [474, mt - 250]]));
@@ -577,7 +583,7 @@ function complexo3_1() {
   const fes = chip(f, 568, mt - 100, 'Fe-S');
   const c1 = chip(f, 812, mt - 100, 'heme c₁');
   f.add(eArrow([[qo[0] + 20, qo[1] - 38], [fes.x0 + 36, fes.y1 + 4]]));
-  f.text(578, mt - 12, 'e-', { fill: C.blue, anchor: 'start' });
+  f.text(578, mt - 12, 'e-', { fill: ON_III.blue, anchor: 'start' });
   f.add(eArrow([[fes.x1 + 2, mt - 100], [c1.x0 - 4, mt - 100]], 6));
   cytc(f, 650, 330);
   f.add(eArrow([[c1.x0 + 30, c1.y0 - 4], [688, 330 + CYT_R - 6]]));
@@ -586,7 +592,7 @@ function complexo3_1() {
   // the other electron goes back through cytochrome b (Q cycle)
   const b = chip(f, 745, qo[1], 'heme b');
   f.add(eArrow([[qo[0] + 52, qo[1]], [b.x0 - 4, qo[1]]], 6));
-  f.text(618, qo[1] - 22, 'e-', { fill: C.blue });
+  f.text(618, qo[1] - 22, 'e-', { fill: ON_III.blue });
   f.text(735, mt + 190, '(ciclo Q)');
   f.add(hArrow([[815, mb + 260], [815, mb - 18]]));
   f.text(815, mb + 312, '2H+', { fill: C.vermillion });
@@ -614,8 +620,8 @@ function qCycleStep(f, top, step) {
   const qo = [528, mt + 110];
   f.add(`<ellipse cx="${qo[0]}" cy="${qo[1]}" rx="50" ry="38" fill="${C.white}" stroke="${C.teal}" stroke-width="4" stroke-dasharray="10 7"/>`);
   f.text(qo[0], qo[1] + 14, 'Q_o', { fill: C.teal });
-  const qh = hexagon(f, 336, mt + 54, 'QH₂', { r: 48 });
-  const q = hexagon(f, 336, mb - 54, 'Q', { r: 48 });
+  const qh = hexagon(f, 336, mt + 54, 'QH₂', { r: 58 });
+  const q = hexagon(f, 336, mb - 54, 'Q', { r: 58 });
   f.add(rArrow(bez([qh.x + 54, qh.y], [qo[0] - 40, qh.y + 6], [qo[0] - 40, q.y - 6], [q.x + 50, q.y])));
   f.add(hArrow([[494, qo[1] - 34], [474, mt - 200]]));
   f.text(470, mt - 226, '2H+', { fill: C.vermillion });
@@ -674,12 +680,12 @@ function complexo4_1() {
   const f = new Fig(
     'complexo4_1',
     0,
-    'Complexo IV (citocromo-oxidase) na membrana interna: quatro citocromos c cedem, um a um, 4 elétrons, que passam pelo CuA, pelo heme a e pelo centro heme a₃–CuB; na matriz, O₂ + 4H+ + 4 elétrons formam 2H₂O, a única etapa da cadeia em que se forma água. Por O₂ reduzido, 4H+ são bombeados para o espaço intermembranas, 2 por par de elétrons.',
+    'Complexo IV (citocromo-oxidase) na membrana interna: quatro citocromos c cedem, um a um, 4 elétrons, que passam pelo CuA, pelo heme a e pelo centro heme a₃–CuB, onde O₂, 4H+ vindos da matriz e os 4 elétrons formam 2H₂O, devolvida à matriz: a única etapa da cadeia em que se forma água. Por O₂ reduzido, 4H+ são bombeados para o espaço intermembranas, 2 por par de elétrons.',
   );
   tintFor('IV');
   titleBand(f, 'Complexo IV', 'citocromo-oxidase (citocromo c oxidase)');
   const mt = 700;
-  const bottom = mt + T + 480;
+  const bottom = mt + T + 580;
   const { mb } = scene(f, BAND, mt, bottom);
   f.add(protein([[560, mt - 170], [820, mt - 170], [820, mt - 24], [1030, mt - 24], [1030, mb + 40], [300, mb + 40], [300, mt - 24], [560, mt - 24]], { r: 34 }));
   f.text(392, mt - 48, 'Complexo IV', { fs: 50, fill: C.teal, family: 'Concert One' });
@@ -696,15 +702,20 @@ function complexo4_1() {
   const bnc = chip(f, 690, mb - 55, 'heme a₃–Cu_B');
   f.add(eArrow([[690, cua.y1 + 2], [690, ha.y0 - 4]], 6));
   f.add(eArrow([[690, ha.y1 + 2], [690, bnc.y0 - 4]], 6));
-  // oxygen reduced to water on the matrix side
-  const eqStart = 690 - 53 - f.measure('O₂ + 4H+ + 4e-', 42);
-  const e = f.eq(eqStart, mb + 250, ['O₂ + 4H+ + 4e-', ARROW, '2H₂O'], { anchor: 'start' });
-  f.add(eArrow([[690, bnc.y1 + 2], [e.mids[0][0], e.mids[0][1] - 18]]));
-  f.text(712, mb + 120, '4e-', { fill: C.blue, anchor: 'start' });
+  // The electrons stay in the enzyme: O₂ and 4H+ come from the matrix to the heme a₃–CuB
+  // centre, where O₂ is reduced, and the water goes back to the matrix.
+  f.add(hArrow([[420, mb + 150], [bnc.x0 - 4, bnc.y1 - 14]], 6));
+  f.text(420, mb + 204, '4H+', { fill: C.vermillion });
+  f.add(rArrow([[620, mb + 150], [640, bnc.y1 + 6]]));
+  f.text(600, mb + 204, 'O₂');
+  f.add(rArrow([[740, bnc.y1 + 6], [760, mb + 150]]));
+  f.text(790, mb + 204, '2H₂O');
+  f.text(60, mb + 290, 'No centro heme a₃–Cu_B:', { anchor: 'start' });
+  f.eq(60, mb + 360, ['O₂ + 4H+ + 4e-', ARROW, '2H₂O'], { anchor: 'start' });
   const note = 'a única etapa da cadeia que forma água';
   const nw = f.measure(note, 42) + 64;
-  f.add(`<rect x="${r1(540 - nw / 2)}" y="${mb + 300}" width="${r1(nw)}" height="72" rx="36" fill="${C.skyPale}" stroke="${C.sky}" stroke-width="4"/>`);
-  f.text(540, mb + 350, note);
+  f.add(`<rect x="${r1(540 - nw / 2)}" y="${mb + 400}" width="${r1(nw)}" height="72" rx="36" fill="${C.skyPale}" stroke="${C.sky}" stroke-width="4"/>`);
+  f.text(540, mb + 450, note);
   // protons pumped across the membrane
   for (const x of [870, 920, 970, 1020]) f.add(hArrow([[x, mb + 150], [x, mt - 150]], 6));
   f.text(945, mt - 176, '4H+', { fill: C.vermillion });

@@ -7,7 +7,7 @@ import { writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { palette as C, arrowStyle } from './style.mjs';
+import { palette as C, arrowStyle, typeset } from './style.mjs';
 
 // Every chemical change is drawn with the style guide's reaction arrow.
 const REACTION = arrowStyle.reaction.color;
@@ -119,9 +119,10 @@ class Plate {
     for (const p of problems) console.warn(`${name}: ${p}`);
   }
   svg(height, desc) {
-    return (
+    return typeset(
       `<svg xmlns="http://www.w3.org/2000/svg" width="${W}" height="${height}" viewBox="0 0 ${W} ${height}">\n` +
       `<desc>${esc(desc)}</desc>\n` +
+      `<!-- Written by lib/detail.mjs; edit there and regenerate. -->\n` +
       `<rect width="${W}" height="${height}" fill="${C.white}"/>\n` +
       this.parts.join('\n') +
       `\n</svg>\n`

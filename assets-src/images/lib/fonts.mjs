@@ -62,6 +62,13 @@ function loadFont(path, unfit = '') {
     descent,
     has: (ch) => /\s/.test(ch) || cmap.has(ch.codePointAt(0)),
     missing: (str) => [...new Set([...str].filter((ch) => !/\s/.test(ch) && !cmap.has(ch.codePointAt(0))))],
+    // How tall a character is drawn, as a fraction of the font size (its outline's box in glyf).
+    inkHeight: (ch) => {
+      const g = cmap.get(ch.codePointAt(0));
+      if (!g || loca(g + 1) <= loca(g)) return 0;
+      const o = tables.glyf + loca(g);
+      return (dv.getInt16(o + 8) - dv.getInt16(o + 4)) / upem;
+    },
     width: (str, fs) => ([...str].reduce((w, ch) => w + adv(cmap.get(ch.codePointAt(0)) ?? 0), 0) * fs) / upem,
   };
 }

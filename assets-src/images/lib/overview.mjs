@@ -8,7 +8,7 @@ import { createRequire } from 'node:module';
 import { readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { palette as C, rich, titleStyle, compartment, membrane, arrowStyle } from './style.mjs';
+import { typeset, palette as C, rich, titleStyle, compartment, membrane, arrowStyle } from './style.mjs';
 
 const require = createRequire(import.meta.url);
 const here = dirname(fileURLToPath(import.meta.url));
@@ -247,10 +247,10 @@ export class Figure {
     const defs = [...this.markers]
       .map(
         (c) =>
-          `<marker id="ah-${c.slice(1)}" viewBox="0 0 10 10" refX="6" refY="5" markerWidth="4.2" markerHeight="4.2" orient="auto-start-reverse"><path d="M0 0 L10 5 L0 10 Z" fill="${c}"/></marker>`,
+          `<marker id="ah-${c.slice(1)}" viewBox="0 0 10 10" refX="6" refY="5" markerWidth="4.2" markerHeight="4.2" orient="auto"><path d="M0 0 L10 5 L0 10 Z" fill="${c}"/></marker>`,
       )
       .join('');
-    return (
+    return typeset(
       `<svg xmlns="http://www.w3.org/2000/svg" width="${this.W}" height="${this.H}" viewBox="0 0 ${this.W} ${this.H}">\n` +
       `<desc>${esc(this.alt)}</desc>\n` +
       `<!-- Written by lib/overview.mjs; edit there and regenerate. -->\n` +
@@ -313,8 +313,9 @@ export function write(fig) {
 const STAGE = { fs: 50, family: TITLE, fill: C.white, stroke: C.teal, sw: 7, color: C.teal };
 
 // Place tag such as "Citoplasma" at the top-left of a region.
+// A compartment's name: body font, teal, as in every figure.
 function tag(f, x, y, label, { fs = 46, fill = C.teal } = {}) {
-  f.text(x, y, label, { fs, family: TITLE, fill, anchor: 'start' });
+  f.text(x, y, label, { fs, family: BODY, fill, anchor: 'start' });
 }
 
 // Arrow from a stage's right edge to a product pill.
@@ -423,8 +424,9 @@ function slide3() {
   // Electron bus: every carrier joins it and it ends on the chain.
   for (const n of [n1, n2, n3, n4]) f.arrow([[n.x1, n.cy], [BUS, n.cy]], { color: C.blue, sw: 6, head: false });
   f.arrow(
-    [[BUS, n1.cy], [BUS, 1800], [cx + 120, 1800], [cx + 120, s3.y0 - 18]],
-    { color: C.blue, sw: 7, d: `M${BUS} ${n1.cy} L${BUS} 1776 Q${BUS} 1800 ${BUS - 24} 1800 L${cx + 144} 1800 Q${cx + 120} 1800 ${cx + 120} 1824 L${cx + 120} ${s3.y0 - 18}` },
+    [[BUS, n1.cy], [BUS, 1790], [cx + 120, 1790], [cx + 120, s3.y0 - 18]],
+    // The last bend ends above the head's line, so the head points down into stage 3.
+    { color: C.blue, sw: 7, d: `M${BUS} ${n1.cy} L${BUS} 1774 Q${BUS} 1790 ${BUS - 16} 1790 L${cx + 136} 1790 Q${cx + 120} 1790 ${cx + 120} 1806 L${cx + 120} ${s3.y0 - 18}` },
   );
 
   // Straight rows: O₂ comes in, water and ATP go out.
@@ -508,8 +510,8 @@ function slide4() {
   // Payoff phase.
   f.arrow([[X, 934], [X, 1420]], { head: false });
   f.lines(60, 1180, ['Fase de', 'pagamento'], { fs: 46, family: TITLE, fill: C.teal, anchor: 'start', gap: 1.1 });
-  side(f, 660, 1000, 1140, '2 NAD+', '2 NADH', REACTION, X);
-  side(f, 660, 1220, 1360, '4 ADP + 4 Pi', '4 ATP', REACTION, X);
+  side(f, 660, 1000, 1140, '2 NAD+ + 2 Pi', '2 NADH', REACTION, X);
+  side(f, 660, 1220, 1360, '4 ADP', '4 ATP', REACTION, X);
   fork(f, [X, 1420], [L, Rr], 1500);
   chain(f, L, 1542, 3);
   chain(f, Rr, 1542, 3);

@@ -131,6 +131,8 @@ const SUB = { '₀': '0', '₁': '1', '₂': '2', '₃': '3', '₄': '4', '₅':
 
 // Splits a label into runs: "Cu_A", "Q_o" and "b_{L}" mark subscripts that have
 // no Unicode character; "₂" becomes a drawn subscript where the font lacks it.
+// "H^+", "e^-" and "NAD^+" mark charges, drawn raised and small in the same way.
+// Each run is { s, sub } with sub false, 'sub' or 'sup'.
 export function runs(str, family = font.body, weight = 'normal') {
   const f = fontFor(family, weight);
   const out = [];
@@ -139,28 +141,37 @@ export function runs(str, family = font.body, weight = 'normal') {
     if (last && last.sub === sub) last.s += s;
     else out.push({ s, sub });
   };
-  const re = /_\{([^}]*)\}|_(.)/g;
+  const re = /_\{([^}]*)\}|_(.)|\^\{([^}]*)\}|\^(.)/g;
   let last = 0;
   let m;
   const plain = (s) => {
     for (const ch of s) {
-      if (SUB[ch] && !f.has(ch)) push(SUB[ch], true);
+      if (SUB[ch] && !f.has(ch)) push(SUB[ch], 'sub');
       else push(ch, false);
     }
   };
   while ((m = re.exec(str))) {
     plain(str.slice(last, m.index));
-    push(m[1] ?? m[2], true);
+    if (m[1] !== undefined || m[2] !== undefined) push(m[1] ?? m[2], 'sub');
+    // A typographic minus: the hyphen would read as a word broken at the line end.
+    else push((m[3] ?? m[4]).replace(/-/g, '−'), 'sup');
     last = re.lastIndex;
   }
   plain(str.slice(last));
   return out;
 }
 
-// Subscripts at 70 % of their letters, never under 32 units (12 px when a
+/** A label's text as read aloud or searched: "H^+" becomes "H+", "Q_o" "Qo". */
+export const plainText = (str) =>
+  runs(str)
+    .map((r) => r.s)
+    .join('');
+
+// Subscripts and charges at 70 % of their letters, never under 32 units (12 px when a
 // 1080-wide figure fills a 412-px phone).
 const subSize = (fs) => Math.max(fs * 0.7, 32);
 const SUB_SHIFT = 0.18;
+const SUP_SHIFT = 0.42;
 
 // Advance width of a label as `text` draws it.
 export function measure(str, fs = size.label, family = font.body, weight = 'normal') {
@@ -168,13 +179,13 @@ export function measure(str, fs = size.label, family = font.body, weight = 'norm
   return runs(str, family, weight).reduce((w, r) => w + f.width(r.s, r.sub ? subSize(fs) : fs), 0);
 }
 
-// The content of a <text>: plain runs escaped, subscripts as smaller lowered
-// tspans in the same font, so they sit with their letters.
+// The content of a <text>: plain runs escaped, subscripts and charges as smaller tspans
+// in the same font, lowered or raised, so they sit with their letters.
 export function rich(str, fs = size.label, family = font.body, weight = 'normal') {
   return runs(str, family, weight)
     .map((r) =>
       r.sub
-        ? `<tspan font-size="${r1(subSize(fs))}" baseline-shift="${r1(-fs * SUB_SHIFT)}">${esc(r.s)}</tspan>`
+        ? `<tspan font-size="${r1(subSize(fs))}" baseline-shift="${r1((r.sub === 'sup' ? SUP_SHIFT : -SUB_SHIFT) * fs)}">${esc(r.s)}</tspan>`
         : esc(r.s),
     )
     .join('');
@@ -258,4 +269,48 @@ export function arrow(kind, pts, { head = true, r = 26, headLen } = {}) {
   if (st.halo) s += line(st.halo, st.width + 8) + (head ? tri(st.halo, 4) : '');
   s += line(st.color, st.width) + (head ? tri(st.color) : '');
   return s;
+}
+
+// ---------------------------------------------------------------------------
+// The last pass over every figure's SVG, so that all figures set text alike:
+// - a label in a signal colour takes that colour's darker text tone, which keeps
+//   at least 4.5:1 on the pale grounds it sits on (the strokes keep the bright one);
+// - subscript digits (₂, ₁₂) are drawn as real smaller, lowered text, and charges
+//   (H+, NAD+, e-) as smaller raised text: a font's own subscript glyphs are drawn
+//   about half as tall as a letter, too small on a phone.
+export const textTone = {
+  [palette.vermillion]: '#A33F00',
+  [palette.grey]: '#4F6672',
+  [palette.blue]: '#005A8C',
+  '#B07800': '#8A5D00',
+};
+
+const CHARGE = /(?<=\b(?:\d*H|NAD|NADP|\d*Fe|Cu|Q•))\+|(?<=(?:^|[\s(]|\d)e)-(?![\wÀ-ú])/g;
+
+function typesetRun(s, fs) {
+  const small = r1(Math.max(fs * 0.7, 32));
+  const down = r1(-fs * SUB_SHIFT);
+  const up = r1(fs * SUP_SHIFT);
+  return s
+    .replace(/[₀-₉]+/g, (d) => `<tspan font-size="${small}" baseline-shift="${down}">${[...d].map((c) => SUB[c]).join('')}</tspan>`)
+    .replace(CHARGE, (c) => `<tspan font-size="${small}" baseline-shift="${up}">${c === '-' ? '−' : c}</tspan>`);
+}
+
+export function typeset(svg) {
+  return svg.replace(/<text\b([^>]*)>([\s\S]*?)<\/text>/g, (whole, attrs, body) => {
+    const fs = Number(attrs.match(/font-size="([\d.]+)"/)?.[1] ?? 44);
+    const toned = attrs.replace(/fill="(#[0-9A-Fa-f]{6})"/, (m, c) => `fill="${textTone[c.toUpperCase()] ?? c}"`);
+    // Only the text between tags; a run already raised or lowered stays as it is.
+    let depth = 0;
+    const out = body.replace(/(<tspan\b[^>]*>|<\/tspan>)|([^<]+)/g, (m, tag, run) => {
+      if (tag) {
+        if (tag.startsWith('</')) depth = Math.max(0, depth - 1);
+        else if (/baseline-shift/.test(tag)) depth++;
+        else if (depth) depth++;
+        return tag.replace(/fill="(#[0-9A-Fa-f]{6})"/, (x, c) => `fill="${textTone[c.toUpperCase()] ?? c}"`);
+      }
+      return depth ? run : typesetRun(run, fs);
+    });
+    return `<text${toned}>${out}</text>`;
+  });
 }
