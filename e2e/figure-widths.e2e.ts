@@ -1,5 +1,5 @@
-import { describe, expect, it } from 'vitest';
-import shownWidths from '../scripts/figure-widths.json';
+import { describe, expect, it } from './runner';
+import shownWidths from '../scripts/figure-widths.json' with { type: 'json' };
 import { allRoutes, openApp, openEveryPanel, topMain, useApp } from './app';
 
 const s = useApp();

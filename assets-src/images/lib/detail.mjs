@@ -485,7 +485,7 @@ function krebs() {
   P.check('slide10', height);
   return P.svg(
     height,
-    'As oito reações do ciclo de Krebs, na matriz mitocondrial, com suas enzimas: o acetil-CoA se une ao oxaloacetato formando citrato, que é oxidado até regenerar o oxaloacetato. Em cada volta formam-se 3 NADH, 1 FADH₂, 1 ATP (GTP) e 2 CO₂; cada glicose rende duas voltas.',
+    'As oito reações do ciclo de Krebs, na matriz mitocondrial, com suas enzimas: a acetil-CoA se une ao oxaloacetato formando citrato, que é oxidado até regenerar o oxaloacetato. Em cada volta formam-se 3 NADH, 1 FADH₂, 1 ATP (GTP) e 2 CO₂; cada glicose rende duas voltas.',
   );
 }
 

@@ -393,7 +393,7 @@ function slide3() {
   f.rect(64, 1066, 952, 630, { fill: compartment.matrix, stroke: C.tealMid, sw: 4, rx: 30 });
   f.text(cx + 40, 1120, 'Matriz mitocondrial', { fs: 42, fill: C.tealMid, anchor: 'start' });
 
-  const s2 = f.box(cx, 1225, ['2. Formação do', 'acetil-CoA'], { ...STAGE, w: bw, h: 160, gap: 1.1 });
+  const s2 = f.box(cx, 1225, ['2. Formação da', 'acetil-CoA'], { ...STAGE, w: bw, h: 160, gap: 1.1 });
   f.arrow([[cx, pyr.y1 + 6], [cx, s2.y0 - 18]]);
   const n2 = out(s2, 1185, '2 NADH', 'carrier', R);
   out(s2, 1265, '2 CO₂', 'co2', M);
@@ -583,7 +583,7 @@ function slide5() {
   const pyr = f.box(X, 300, '2 Piruvato (C₃H₄O₃)', { fs: 44, stroke: C.teal, sw: 5 });
   const ac = f.box(X, 880, '2 acetil-CoA (2 C)', { fs: 44, stroke: C.teal, sw: 5 });
   f.arrow([[X, pyr.y1 + 6], [X, ac.y0 - 18]]);
-  f.lines(X - 40, 600, ['Formação do', 'acetil-CoA'], { fs: 46, family: TITLE, fill: C.teal, anchor: 'end', gap: 1.1 });
+  f.lines(X - 40, 600, ['Formação da', 'acetil-CoA'], { fs: 46, family: TITLE, fill: C.teal, anchor: 'end', gap: 1.1 });
   // CoA joins; NAD+ is reduced; CO₂ leaves.
   f.text(X + 132, 430, '2 CoA', { anchor: 'start' });
   f.curve([X + 116, 415], [X + 40, 415], [X + 8, 440], [X + 8, 480], { color: REACTION, sw: 6 });
@@ -632,7 +632,7 @@ function slide7() {
   const f = new Figure(
     'slide7',
     1900,
-    'Tabela e barra do ATP formado na oxidação completa de uma glicose: glicólise, 2 ATP e 2 NADH; formação do acetil-CoA, 2 NADH; ciclo de Krebs, 2 ATP, 6 NADH e 2 FADH₂; fosforilação oxidativa, 28 ATP a partir de 10 NADH e 2 FADH₂. Total: 32 ATP por glicose.',
+    'Tabela e barra do ATP formado na oxidação completa de uma glicose: glicólise, 2 ATP e 2 NADH; formação da acetil-CoA, 2 NADH; ciclo de Krebs, 2 ATP, 6 NADH e 2 FADH₂; fosforilação oxidativa, 28 ATP a partir de 10 NADH e 2 FADH₂. Total: 32 ATP por glicose.',
   );
   f.band('Produção de ATP por glicose');
 
@@ -644,7 +644,7 @@ function slide7() {
   const head = 92;
   const rows = [
     { h: 150, stage: ['Glicólise'], place: 'citoplasma', carriers: ['+2 NADH'], atp: '2 ATP' },
-    { h: 196, stage: ['Formação do', 'acetil-CoA'], place: 'matriz', carriers: ['+2 NADH'], atp: '0 ATP' },
+    { h: 196, stage: ['Formação da', 'acetil-CoA'], place: 'matriz', carriers: ['+2 NADH'], atp: '0 ATP' },
     { h: 196, stage: ['Ciclo de Krebs'], place: 'matriz', carriers: ['+6 NADH', '+2 FADH₂'], atp: '2 ATP' },
     { h: 196, stage: ['Fosforilação', 'oxidativa'], place: 'membrana interna', carriers: ['usa 10 NADH', 'e 2 FADH₂'], atp: '28 ATP' },
   ];
