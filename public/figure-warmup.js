@@ -17,6 +17,8 @@ async function warmFigures(/** @type {Figure[]} */ figures, /** @type {boolean} 
   for (const request of await cache.keys()) if (!wanted.has(request.url)) await cache.delete(request);
   // Animations skipped now (data saver) keep the copy they may have: they are still this version's.
   for (const { url, revision } of figures.filter((f) => !(skipAnimations && f.animation))) {
+    // A new version waits for this worker to be quiet before it takes over; it warms its own.
+    if (self.registration.waiting) return;
     const address = new URL(url, base).href;
     const cached = await cache.match(address);
     if (cached?.headers.get(revisionHeader) === revision) continue;

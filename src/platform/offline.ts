@@ -5,19 +5,43 @@ import { whenIdle } from './idle';
 
 const supported = () => import.meta.env.PROD && 'serviceWorker' in navigator;
 
-/** Resolves true once `worker` controls the page, false if that does not happen soon. */
-export function handOver(worker: ServiceWorker): Promise<boolean> {
+/** The parts of the browser a hand-over uses (a fake in tests). */
+export interface HandOverContainer {
+  addEventListener(type: 'controllerchange', listener: () => void): void;
+  removeEventListener(type: 'controllerchange', listener: () => void): void;
+}
+export interface HandOverWorker {
+  readonly state: string;
+  postMessage(message: unknown): void;
+  addEventListener(type: 'statechange', listener: () => void): void;
+  removeEventListener(type: 'statechange', listener: () => void): void;
+}
+
+/**
+ * Resolves true once `worker` controls the page. The browser holds a waiting worker back while the
+ * old one still answers requests, so the request is sent again every `askEveryMs` until it lands.
+ * Resolves false if the worker is dropped, or (with `giveUpMs`) when that time has passed.
+ */
+export function handOver(
+  worker: HandOverWorker,
+  { container = navigator.serviceWorker as HandOverContainer, askEveryMs = 2000, giveUpMs = Infinity } = {},
+): Promise<boolean> {
   return new Promise((resolve) => {
-    const timer = setTimeout(() => resolve(false), 3000);
-    navigator.serviceWorker.addEventListener(
-      'controllerchange',
-      () => {
-        clearTimeout(timer);
-        resolve(true);
-      },
-      { once: true },
-    );
-    worker.postMessage({ type: 'SKIP_WAITING' });
+    const ask = () => worker.postMessage({ type: 'SKIP_WAITING' });
+    const asking = setInterval(ask, askEveryMs);
+    const giveUp = Number.isFinite(giveUpMs) ? setTimeout(() => finish(false), giveUpMs) : undefined;
+    const onControllerChange = () => finish(true);
+    const onStateChange = () => worker.state === 'redundant' && finish(false);
+    function finish(done: boolean) {
+      clearInterval(asking);
+      clearTimeout(giveUp);
+      container.removeEventListener('controllerchange', onControllerChange);
+      worker.removeEventListener('statechange', onStateChange);
+      resolve(done);
+    }
+    container.addEventListener('controllerchange', onControllerChange);
+    worker.addEventListener('statechange', onStateChange);
+    ask();
   });
 }
 
@@ -30,7 +54,9 @@ export async function takeOverWaitingVersion(): Promise<boolean> {
   try {
     const waiting = (await navigator.serviceWorker.getRegistration())?.waiting;
     if (!waiting || !navigator.serviceWorker.controller) return false;
-    if (!(await handOver(waiting))) return false;
+    // Nothing is drawn meanwhile: past a few seconds the page starts on the old version, and the
+    // new one takes over on the home menu instead.
+    if (!(await handOver(waiting, { giveUpMs: 3000 }))) return false;
     window.location.reload();
     return true;
   } catch {

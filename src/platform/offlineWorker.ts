@@ -41,6 +41,7 @@ export async function register(whenAtRest: (work: () => void) => void): Promise<
       const waiting = registration.waiting;
       if (handingOver || !waiting) return;
       handingOver = true;
+      // Keeps asking until the new version has taken over; false only if it was dropped.
       void handOver(waiting).then((done) => {
         if (done) window.location.reload();
         handingOver = false;
@@ -63,5 +64,9 @@ export async function register(whenAtRest: (work: () => void) => void): Promise<
   });
   const ready = await navigator.serviceWorker.ready;
   await warmFigures(ready.active);
-  readFirstDrawingsAhead(whenAtRest);
+  // Each drawing read ahead is a request the running worker answers, and the browser holds a
+  // waiting version back until that worker is quiet: with a new version here, the page reads
+  // nothing more ahead (it reloads into the new version soon anyway).
+  const updateHere = () => registration.waiting !== null || registration.installing !== null;
+  readFirstDrawingsAhead(whenAtRest, () => !updateHere());
 }
