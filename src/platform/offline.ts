@@ -1,7 +1,6 @@
-// The offline copy and updates, through the service worker the build generates (vite.config.ts).
-// This part runs at start; registering the worker and warming the figures (offlineWorker.ts) is
-// fetched when the phone is idle, so the first load does not carry it.
-import { whenIdle } from './idle';
+// The offline copy and updates, through the service worker (sw.ts). This part runs at start;
+// registering the worker and seeing the copy through (offlineWorker.ts) is fetched just after the
+// first paint, so the first load does not carry it and the copy starts as early as it can.
 
 const supported = () => import.meta.env.PROD && 'serviceWorker' in navigator;
 
@@ -65,10 +64,13 @@ export async function takeOverWaitingVersion(): Promise<boolean> {
 }
 
 /**
- * Registers the worker once the phone is idle. A new version installs in the background; `whenAtRest`
- * decides when it may take over (the page then reloads into it).
+ * Registers the worker once the next frame is painted: on a slow link every second counts for the
+ * copy, which must be kept before the visit ends. A new version installs in the background;
+ * `whenAtRest` decides when it may take over (the page then reloads into it).
  */
 export function startOfflineSupport(whenAtRest: (work: () => void) => void): void {
   if (!supported()) return;
-  whenIdle(() => void import('./offlineWorker').then((m) => m.register(whenAtRest)).catch(() => undefined));
+  const start = () =>
+    void import('./offlineWorker').then((m) => m.register(whenAtRest)).catch(() => undefined);
+  requestAnimationFrame(() => setTimeout(start, 0));
 }
