@@ -15,7 +15,9 @@ export type WorkerMessage =
       readonly done: number;
       readonly total: number;
     }
-  | { readonly type: 'FIGURES_WARM'; readonly complete: boolean };
+  | { readonly type: 'FIGURES_WARM'; readonly complete: boolean }
+  /** A download stopped short (the link went down); it is tried again. */
+  | { readonly type: 'COPY_STOPPED' };
 
 /** The app's own addresses under its folder `scopePath` ("/…/"): the folder and its index.html. */
 export function isPageAddress(path: string, scopePath: string): boolean {

@@ -19,15 +19,27 @@ const kept: Record<'shell' | 'figures', Progress> = {
   figures: { done: 0, total: 0 },
 };
 let complete = false;
+/** How many files were kept when a download stopped; it shows as going again once one more is. */
+let keptAtStop: number | null = null;
+const keptNow = () => kept.shell.done + kept.figures.done;
 
 function showDownloading(): void {
-  const done = kept.shell.done + kept.figures.done;
+  const done = keptNow();
   const total = kept.shell.total + kept.figures.total;
+  if (keptAtStop !== null && done <= keptAtStop) return;
+  keptAtStop = null;
   // A copy found complete says so once the worker has checked all of it (FIGURES_WARM).
   if (!complete && total > 0 && done < total) setOfflineStatus({ state: 'downloading', done, total });
 }
 
+function showStopped(): void {
+  if (complete) return;
+  keptAtStop = keptNow();
+  setOfflineStatus({ state: 'stopped' });
+}
+
 container.addEventListener('message', (event: MessageEvent<WorkerMessage | null>) => {
+  if (event.data?.type === 'COPY_STOPPED') showStopped();
   if (event.data?.type !== 'COPY_PROGRESS') return;
   const { part, done, total } = event.data;
   kept[part] = { done, total };
@@ -133,7 +145,7 @@ export async function register(whenAtRest: (work: () => void) => void): Promise<
         return () => window.removeEventListener('online', listener);
       },
     },
-    () => setOfflineStatus({ state: 'stopped' }),
+    showStopped,
   );
   complete = true;
   setOfflineStatus({ state: 'complete' });

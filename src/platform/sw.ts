@@ -8,7 +8,7 @@ import { PrecacheController, PrecacheRoute } from 'workbox-precaching';
 import { registerRoute } from 'workbox-routing';
 import { CacheFirst } from 'workbox-strategies';
 import type { Progress } from './offlineCopy';
-import { keepAll } from './offlineCopy';
+import { backOff, keepAll } from './offlineCopy';
 import type { FigureEntry, WorkerMessage } from './offlineMessages';
 import { isPageAddress } from './offlineMessages';
 
@@ -55,14 +55,23 @@ function keepShell(): Promise<Progress> {
 }
 const rank = (url: string) => (/\/index\.html$/.test(url) ? 0 : /\.(js|css|woff2)$/.test(url) ? 1 : 2);
 
-self.addEventListener('install', (event) => {
-  // A copy with files missing is no copy: the install fails, what arrived stays for the next try.
-  event.waitUntil(
-    keepShell().then(({ done, total }) => {
-      if (done < total) throw new Error(`shell: ${done} of ${total}`);
-    }),
-  );
-});
+const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+/**
+ * Keeps the shell, trying again with growing waits while the link is down. Past the last try the
+ * install fails (a copy with files missing is no copy); what arrived stays for the page's next try.
+ */
+async function installShell(tries = 6): Promise<void> {
+  for (let attempt = 0; ; attempt++) {
+    const { done, total } = await keepShell();
+    if (done === total) return;
+    void tell({ type: 'COPY_STOPPED' });
+    if (attempt === tries - 1) throw new Error(`shell: ${done} of ${total}`);
+    await sleep(backOff(attempt));
+  }
+}
+
+self.addEventListener('install', (event) => event.waitUntil(installShell()));
 
 self.addEventListener('activate', (event) => {
   event.waitUntil(
