@@ -180,7 +180,9 @@ export default defineConfig({
       },
     }),
   ],
-  preview: { headers: securityHeaders },
+  // A static host sends no CORS headers; Vite's own (Vary: Origin) would keep the worker from
+  // reusing what the page has just fetched.
+  preview: { headers: securityHeaders, cors: false },
   build: {
     target: 'es2022',
     // No preload lists in the entry: the screens' code is fetched whole at idle, and a page opened

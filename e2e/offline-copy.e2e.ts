@@ -31,10 +31,11 @@ async function everyScreenOffline(page: Page, address: string) {
 describe('the first visit on a slow link', () => {
   it('cut after 15 s, leaves the shell and every screen usable offline', async () => {
     link = await slowLink(url, { kbitps: 400, rttMs: 400 });
+    const start = Date.now();
     await s.page.goto(link.url);
     await s.page.getByRole('heading', { level: 1, name: 'Tamorin' }).waitFor();
     // The visit ends 15 s after it began: the tab is closed and the link goes.
-    await s.page.waitForTimeout(15_000);
+    await s.page.waitForTimeout(15_000 - (Date.now() - start));
     await s.page.close();
     link.cut();
     const next = await s.context.newPage();

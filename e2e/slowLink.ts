@@ -8,6 +8,8 @@ import type { Socket } from 'node:net';
 
 export interface SlowLink {
   readonly url: string;
+  /** Bytes sent back so far, and the requests that carried them. */
+  readonly sent: () => { bytes: number; requests: number };
   cut(): void;
   restore(): void;
   close(): Promise<void>;
@@ -20,6 +22,8 @@ export async function slowLink(target: string, { kbitps = 400, rttMs = 400 } = {
   const bytesPerMs = (kbitps * 1000) / 8 / 1000;
   let linkFreeAt = 0;
   let down = false;
+  let bytes = 0;
+  let requests = 0;
   const sockets = new Set<Socket>();
 
   /** When a packet of `size` bytes, sent now, has come through the shared link. */
@@ -40,6 +44,7 @@ export async function slowLink(target: string, { kbitps = 400, rttMs = 400 } = {
         headers,
       },
       (answer) => {
+        requests += 1;
         res.writeHead(answer.statusCode ?? 502, answer.headers);
         let pending = 0;
         let ended = false;
@@ -51,7 +56,9 @@ export async function slowLink(target: string, { kbitps = 400, rttMs = 400 } = {
             setTimeout(
               () => {
                 pending -= 1;
-                if (!res.destroyed) res.write(piece);
+                if (res.destroyed) return;
+                bytes += piece.length;
+                res.write(piece);
                 finish();
               },
               arrival(piece.length) - Date.now(),
@@ -82,6 +89,7 @@ export async function slowLink(target: string, { kbitps = 400, rttMs = 400 } = {
   const port = typeof address === 'object' && address ? address.port : 0;
   return {
     url: `http://localhost:${port}/`,
+    sent: () => ({ bytes, requests }),
     cut() {
       down = true;
       for (const socket of sockets) socket.destroy();

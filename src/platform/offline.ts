@@ -2,6 +2,9 @@
 // registering the worker and seeing the copy through (offlineWorker.ts) is fetched just after the
 // first paint, so the first load does not carry it and the copy starts as early as it can.
 
+/** The worker's script (built from sw.ts), beside the page. */
+export const workerScript = 'sw.js';
+
 const supported = () => import.meta.env.PROD && 'serviceWorker' in navigator;
 
 /** The parts of the browser a hand-over uses (a fake in tests). */
@@ -64,13 +67,17 @@ export async function takeOverWaitingVersion(): Promise<boolean> {
 }
 
 /**
- * Registers the worker once the next frame is painted: on a slow link every second counts for the
- * copy, which must be kept before the visit ends. A new version installs in the background;
+ * Registers the worker once the next frame is painted, before the screens' code is fetched at
+ * idle: on a slow link every second counts, since the shell must be kept before the visit ends.
+ * The code that sees the copy through follows. A new version installs in the background;
  * `whenAtRest` decides when it may take over (the page then reloads into it).
  */
 export function startOfflineSupport(whenAtRest: (work: () => void) => void): void {
   if (!supported()) return;
-  const start = () =>
-    void import('./offlineWorker').then((m) => m.register(whenAtRest)).catch(() => undefined);
-  requestAnimationFrame(() => setTimeout(start, 0));
+  requestAnimationFrame(() =>
+    setTimeout(() => {
+      navigator.serviceWorker.register(workerScript, { scope: './' }).catch(() => undefined);
+      import('./offlineWorker').then((m) => m.register(whenAtRest)).catch(() => undefined);
+    }, 0),
+  );
 }

@@ -2,7 +2,7 @@
 // stands (offlineStatus.ts), and hands over to new versions. Loaded just after the first paint by
 // offline.ts.
 import { readFirstDrawingsAhead } from './drawings';
-import { handOver } from './offline';
+import { handOver, workerScript } from './offline';
 import type { Progress } from './offlineCopy';
 import { retryUntilDone } from './offlineCopy';
 import type { FigureEntry, WorkerMessage } from './offlineMessages';
@@ -125,7 +125,7 @@ export async function register(whenAtRest: (work: () => void) => void): Promise<
     if (!navigator.onLine && !container.controller) return false;
     showDownloading();
     const first = registration === null;
-    registration = await container.register('sw.js', { scope: './' });
+    registration = await container.register(workerScript, { scope: './' });
     if (first) watchUpdates(registration, onWaiting);
     const listed = await fetch('figures.json');
     if (!listed.ok) return false;

@@ -39,7 +39,8 @@ function keepShell(): Promise<Progress> {
   const entries = [...precache.getURLsToCacheKeys()].sort(([a], [b]) => rank(a) - rank(b));
   return caches.open(shellCache).then((cache) =>
     keepAll(entries, {
-      concurrency: 4,
+      // As many as a browser opens to one host.
+      concurrency: 6,
       has: async ([, key]) => (await cache.match(key)) !== undefined,
       keep: async ([url, key]) => {
         const response = await fetch(url, {
