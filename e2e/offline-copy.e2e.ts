@@ -72,7 +72,8 @@ describe('the first visit on a slow link', () => {
       // A later visit with the copy complete says so.
       await showRoute(next, '/');
       await expect.poll(() => shownStatus(next)).toBe('Pronto para usar sem internet');
-      expectNoConsoleErrors(s);
+      // The browser logs the page's own requests the cut broke; nothing else may be logged.
+      expect(s.errors.filter((e) => !/^Failed to load resource: net::ERR_/.test(e))).toEqual([]);
     },
     240_000,
   );

@@ -1,7 +1,7 @@
-// The service worker (built to sw.js). It keeps the offline copy: at install the shell (code, styles,
-// fonts, the page and every screen's pre-rendered copy), a few files at a time, each kept as it
-// arrives; once in control, the figures, when the page asks (stills first, animations last). Both
-// report their progress to the pages, and both pick up where a dropped link left them.
+// The service worker (built to sw.js). It keeps the offline copy: at install the shell (the page,
+// code, styles, fonts), a few files at a time, each kept as it arrives; once in control and the
+// page asks, every screen's pre-rendered copy, then the figures (stills first, animations last).
+// Each step reports its progress to the pages and picks up where a dropped link left it.
 import { ExpirationPlugin } from 'workbox-expiration';
 import type { PrecacheEntry } from 'workbox-precaching';
 import { PrecacheController, PrecacheRoute } from 'workbox-precaching';
@@ -33,10 +33,21 @@ async function keepable(response: Response): Promise<Response> {
   return new Response(await response.blob(), { status: response.status, headers: response.headers });
 }
 
-// The shell, the page first. Hashed files come through the browser's own cache (the page has
-// likely just fetched them); the others are checked with the host.
-function keepShell(): Promise<Progress> {
-  const entries = [...precache.getURLsToCacheKeys()].sort(([a], [b]) => rank(a) - rank(b));
+const rank = (url: string) => (/\/index\.html$/.test(url) ? 0 : /\.(js|css|woff2)$/.test(url) ? 1 : 2);
+const shellEntries = [...precache.getURLsToCacheKeys()].sort(([a], [b]) => rank(a) - rank(b));
+// Kept once the worker is in control, before the figures: each screen's pre-rendered copy (it
+// only speeds up a screen's first paint) and the shell's images. The app runs without them, and
+// on a slow link the worker then takes over seconds sooner.
+const keptLater = (url: string) => /\/assets\/(screen-[^/]+\.html|images\/.*)$/.test(url);
+const firstEntries = shellEntries.filter(([url]) => !keptLater(url));
+const laterEntries = shellEntries.filter(([url]) => keptLater(url));
+
+/**
+ * Keeps `entries` of the shell, the page first. Hashed files come through the browser's own cache
+ * (the page has likely just fetched them); the others are checked with the host. `before`: how
+ * many of the shell's files are kept before these (for the progress the pages hear).
+ */
+function keepShell(entries: readonly (readonly [string, string])[], before: number): Promise<Progress> {
   return caches.open(shellCache).then((cache) =>
     keepAll(entries, {
       // As many as a browser opens to one host.
@@ -50,11 +61,10 @@ function keepShell(): Promise<Progress> {
         if (!response.ok) throw new Error(`${response.status} ${url}`);
         await cache.put(key, await keepable(response));
       },
-      onProgress: tellProgress('shell'),
+      onProgress: ({ done }) => tellProgress('shell')({ done: before + done, total: shellEntries.length }),
     }),
   );
 }
-const rank = (url: string) => (/\/index\.html$/.test(url) ? 0 : /\.(js|css|woff2)$/.test(url) ? 1 : 2);
 
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
@@ -64,7 +74,7 @@ const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
  */
 async function installShell(tries = 6): Promise<void> {
   for (let attempt = 0; ; attempt++) {
-    const { done, total } = await keepShell();
+    const { done, total } = await keepShell(firstEntries, 0);
     if (done === total) return;
     void tell({ type: 'COPY_STOPPED' });
     if (attempt === tries - 1) throw new Error(`shell: ${done} of ${total}`);
@@ -127,11 +137,14 @@ self.addEventListener('message', (event) => {
     return;
   }
   if (data?.type !== 'WARM_FIGURES' || !Array.isArray(data.figures)) return;
-  const shell = precache.getURLsToCacheKeys().size;
-  tellProgress('shell')({ done: shell, total: shell });
-  warming ??= warmFigures(data.figures as FigureEntry[], data.skipAnimations === true).finally(
-    () => (warming = null),
-  );
+  const figures = data.figures as FigureEntry[];
+  warming ??= keepShell(laterEntries, firstEntries.length)
+    .then(async (shell) => {
+      if (shell.done < shell.total) return shell;
+      const kept = await warmFigures(figures, data.skipAnimations === true);
+      return { done: shell.done + kept.done, total: shell.total + kept.total };
+    })
+    .finally(() => (warming = null));
   event.waitUntil(
     warming.then(
       ({ done, total }) => tell({ type: 'FIGURES_WARM', complete: done === total }),
