@@ -79,6 +79,27 @@ describe('the first visit on a slow link', () => {
   );
 });
 
+describe('a complete copy', () => {
+  it('is kept for good: persistent storage is asked for once, when the copy is complete', async () => {
+    await s.page.addInitScript(() => {
+      const asked: string[] = [];
+      (window as unknown as { persistAsked: string[] }).persistAsked = asked;
+      const storage = navigator.storage;
+      storage.persisted = () => Promise.resolve(false);
+      storage.persist = () => {
+        asked.push(document.querySelector('main [role="status"]')?.textContent ?? '');
+        return Promise.resolve(true);
+      };
+    });
+    await s.page.goto(url);
+    await expect.poll(() => shownStatus(s.page), { timeout: 60_000 }).toBe('Pronto para usar sem internet');
+    await expect
+      .poll(() => s.page.evaluate(() => (window as unknown as { persistAsked: string[] }).persistAsked))
+      .toEqual(['Pronto para usar sem internet']);
+    expectNoConsoleErrors(s);
+  });
+});
+
 describe('addresses under the app', () => {
   it.each([
     ['x/', 'Tamorin'],
