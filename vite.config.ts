@@ -139,7 +139,6 @@ export default defineConfig({
     prerenderHome({ define }),
     VitePWA({
       // A new version waits until the app hands over to it (src/platform/offline.ts).
-      registerType: 'prompt',
       injectRegister: false,
       // The icons are already among the precached images; listing them twice breaks the worker.
       includeManifestIcons: false,
@@ -164,8 +163,13 @@ export default defineConfig({
           },
         ],
       },
-      workbox: {
-        // The shell, every screen and the fonts, at once; the figures follow in the background.
+      // Our own worker (src/platform/sw.ts): the shell kept a few files at a time and never dropped
+      // whole for one failed file, the figures after it, the app's own addresses only.
+      strategies: 'injectManifest',
+      srcDir: 'src/platform',
+      filename: 'sw.ts',
+      injectManifest: {
+        // The shell, every screen and the fonts, at install; the figures follow (figures.json).
         globPatterns: [
           '**/*.{js,css,html,woff2,webmanifest}',
           // The list of figures to warm, as this version has them.
@@ -173,33 +177,12 @@ export default defineConfig({
           `assets/images/{${shellImages.join(',')}}.{png,webp}`,
         ],
         maximumFileSizeToCacheInBytes: 3 * 1024 * 1024,
-        navigateFallback: 'index.html',
-        cleanupOutdatedCaches: true,
-        inlineWorkboxRuntime: true,
-        // The figures' background copy runs in the worker (public/figure-warmup.js).
-        importScripts: ['figure-warmup.js'],
-        // The page that installed the worker is served by it from then on, offline included.
-        clientsClaim: true,
-        runtimeCaching: [
-          {
-            urlPattern: /\/assets\/images\/zoom\/[^?]+$/,
-            handler: 'CacheFirst',
-            options: {
-              cacheName: 'tamorin-zoom',
-              expiration: { maxEntries: 24, maxAgeSeconds: 30 * 24 * 60 * 60 },
-            },
-          },
-          // Without a query only: the background warm-up fetches "?rev=…" past this route.
-          {
-            urlPattern: /\/assets\/images\/[^?]+$/,
-            handler: 'CacheFirst',
-            options: { cacheName: 'tamorin-figures' },
-          },
-        ],
       },
     }),
   ],
-  preview: { headers: securityHeaders },
+  // A static host sends no CORS headers; Vite's own (Vary: Origin) would keep the worker from
+  // reusing what the page has just fetched.
+  preview: { headers: securityHeaders, cors: false },
   build: {
     target: 'es2022',
     // No preload lists in the entry: the screens' code is fetched whole at idle, and a page opened

@@ -25,15 +25,19 @@ function firstDrawings(): string[] {
 
 /**
  * Reads each screen's first drawing ahead and keeps it for the page's life, one at a time, each
- * once the menu shows (`whenAtRest`) and the phone is idle.
+ * once the menu shows (`whenAtRest`) and the phone is idle, for as long as `keepGoing` says so.
  */
-export function readFirstDrawingsAhead(whenAtRest: (work: () => void) => void): void {
+export function readFirstDrawingsAhead(
+  whenAtRest: (work: () => void) => void,
+  keepGoing: () => boolean,
+): void {
   const files = firstDrawings();
   const next = (i: number) => {
     const file = files[i];
-    if (file === undefined) return;
+    if (file === undefined || !keepGoing()) return;
     whenAtRest(() =>
       whenIdle(() => {
+        if (!keepGoing()) return;
         const image = new Image();
         image.onload = image.onerror = () => next(i + 1);
         image.src = file;

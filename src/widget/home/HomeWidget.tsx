@@ -5,6 +5,7 @@ import Typography from '@mui/material/Typography';
 import type { MouseEvent, TouchEvent } from 'react';
 import { lazy, memo, startTransition, Suspense, useEffect, useRef, useState } from 'react';
 import { Contained } from '../../navigation/Contained';
+import { OfflineStatus } from './OfflineStatus';
 import { useBackCloses, useIsCovered, useNavigator } from '../../navigation/Navigator';
 import { getPlatform } from '../../platform';
 import { whenIdle } from '../../platform/idle';
@@ -174,6 +175,7 @@ export function HomeWidget() {
             />
           ))}
         </Box>
+        <OfflineStatus />
       </Box>
       {drawerLoaded && (
         // A drawer whose code could not arrive stays shut; the menu keeps working.
