@@ -211,7 +211,7 @@ export const imageAssets = {
   "slide10.png": {
     "width": 1080,
     "height": 3204,
-    "alt": "As oito reações do ciclo de Krebs, na matriz mitocondrial, com suas enzimas: o acetil-CoA se une ao oxaloacetato formando citrato, que é oxidado até regenerar o oxaloacetato. Em cada volta formam-se 3 NADH, 1 FADH₂, 1 ATP (GTP) e 2 CO₂; cada glicose rende duas voltas.",
+    "alt": "As oito reações do ciclo de Krebs, na matriz mitocondrial, com suas enzimas: a acetil-CoA se une ao oxaloacetato formando citrato, que é oxidado até regenerar o oxaloacetato. Em cada volta formam-se 3 NADH, 1 FADH₂, 1 ATP (GTP) e 2 CO₂; cada glicose rende duas voltas.",
     "webp": "slide10.webp",
     "svg": "slide10.svg",
     "zoom": {
@@ -295,7 +295,7 @@ export const imageAssets = {
   "slide7.png": {
     "width": 1080,
     "height": 1900,
-    "alt": "Tabela e barra do ATP formado na oxidação completa de uma glicose: glicólise, 2 ATP e 2 NADH; formação do acetil-CoA, 2 NADH; ciclo de Krebs, 2 ATP, 6 NADH e 2 FADH₂; fosforilação oxidativa, 28 ATP a partir de 10 NADH e 2 FADH₂. Total: 32 ATP por glicose.",
+    "alt": "Tabela e barra do ATP formado na oxidação completa de uma glicose: glicólise, 2 ATP e 2 NADH; formação da acetil-CoA, 2 NADH; ciclo de Krebs, 2 ATP, 6 NADH e 2 FADH₂; fosforilação oxidativa, 28 ATP a partir de 10 NADH e 2 FADH₂. Total: 32 ATP por glicose.",
     "webp": "slide7.webp",
     "zoom": {
       "file": "zoom/slide7.webp",
