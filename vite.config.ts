@@ -7,6 +7,7 @@ import type { Plugin } from 'vite';
 import { defineConfig } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import { compactFigures, isAnimation, shellImages } from './scripts/figureList';
+import { manifest } from './scripts/manifest.ts';
 import { prerenderHome, startScriptHashes } from './scripts/prerender.ts';
 
 const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as {
@@ -143,27 +144,7 @@ export default defineConfig({
       injectRegister: false,
       // The icons are already among the precached images; listing them twice breaks the worker.
       includeManifestIcons: false,
-      manifest: {
-        name: 'Tamorin',
-        short_name: 'Tamorin',
-        description: 'Estudo da respiração celular aeróbia',
-        lang: 'pt-BR',
-        orientation: 'portrait',
-        display: 'standalone',
-        theme_color: '#004D40',
-        background_color: '#FFFFFF',
-        start_url: './',
-        scope: './',
-        icons: [
-          { src: 'assets/images/ic_launcher.png', sizes: '1080x1080', type: 'image/png', purpose: 'any' },
-          {
-            src: 'assets/images/ic_launcher.png',
-            sizes: '1080x1080',
-            type: 'image/png',
-            purpose: 'maskable',
-          },
-        ],
-      },
+      manifest,
       workbox: {
         // The shell, every screen and the fonts, at once; the figures follow in the background.
         globPatterns: [

@@ -4,6 +4,7 @@ import type { KeyValueStore } from './keyValueStore';
 import { openWebStore } from './keyValueStore';
 import { requestPortraitWeb } from './orientation';
 import { setScreenTitleWeb } from './screenTitle';
+import { setStatusBarColourWeb } from './statusBar';
 import type { ShareSheet } from './share';
 import { webShareSheet } from './share';
 import type { UrlLauncher } from './urlLauncher';
@@ -16,6 +17,8 @@ export interface Platform {
   requestPortrait(): void;
   /** Names the app's window after the screen on top. */
   setScreenTitle(screen: string): void;
+  /** Colours the device's status bar (a CSS colour). */
+  setStatusBarColour(colour: string): void;
   readonly urlLauncher: UrlLauncher;
   readonly shareSheet: ShareSheet;
 }
@@ -25,6 +28,7 @@ const web: Platform = {
   queryMetadata: queryWebMetadata,
   requestPortrait: requestPortraitWeb,
   setScreenTitle: setScreenTitleWeb,
+  setStatusBarColour: setStatusBarColourWeb,
   urlLauncher: webUrlLauncher,
   shareSheet: webShareSheet,
 };
