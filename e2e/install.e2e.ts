@@ -1,13 +1,14 @@
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import type { Page } from 'playwright-core';
 import { chromium } from 'playwright-core';
 import { describe, expect, it, onTestFinished } from 'vitest';
 import { button, openApp, url, useApp } from './app';
 
 const s = useApp();
 
-const statusBarColours = (page: import('playwright-core').Page) =>
+const statusBarColours = (page: Page) =>
   page.evaluate(() =>
     [...document.querySelectorAll<HTMLMetaElement>('meta[name="theme-color"]')].map((m) => ({
       colour: m.content.toUpperCase(),
