@@ -6,7 +6,7 @@ import { requestPortraitWeb } from './orientation';
 import { setScreenTitleWeb } from './screenTitle';
 import { setStatusBarColourWeb } from './statusBar';
 import type { ShareSheet } from './share';
-import { webShareSheet } from './share';
+import { appAddressWeb, webShareSheet } from './share';
 import type { UrlLauncher } from './urlLauncher';
 import { webUrlLauncher } from './urlLauncher';
 
@@ -21,6 +21,8 @@ export interface Platform {
   setStatusBarColour(colour: string): void;
   readonly urlLauncher: UrlLauncher;
   readonly shareSheet: ShareSheet;
+  /** The address the app is served from, as another device would open it. */
+  appAddress(): string;
 }
 
 const web: Platform = {
@@ -31,6 +33,7 @@ const web: Platform = {
   setStatusBarColour: setStatusBarColourWeb,
   urlLauncher: webUrlLauncher,
   shareSheet: webShareSheet,
+  appAddress: appAddressWeb,
 };
 
 let current: Platform = web;
