@@ -5,6 +5,7 @@ import { AppBarWidget } from '../../widget/appBarWidget';
 import { focusableScroller, sidePadding } from '../../widget/layout';
 import { ReadingBar } from './ReadingBar';
 import type { ReadingRoute } from './ReadingSequence';
+import { usePresenterKeys } from './usePresenterKeys';
 
 interface Props {
   readonly route: ReadingRoute;
@@ -24,12 +25,14 @@ const contentAppBar = <AppBarWidget />;
 /** The frame of every reading screen: app bar, one scrolling column of blocks, the reading bar. */
 export function ReadingScreen({ route, children, align = 'center', padding = 15, appBar, barMiddle }: Props) {
   const readingBar = useMemo(() => <ReadingBar route={route} middle={barMiddle} />, [route, barMiddle]);
+  const body = usePresenterKeys(route);
   return (
     <>
       {appBar ?? contentAppBar}
       {/* Focusable so the keyboard can scroll a page that has no controls. */}
       <Box
         component="main"
+        ref={body}
         tabIndex={0}
         sx={{
           ...focusableScroller,
