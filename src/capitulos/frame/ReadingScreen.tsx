@@ -6,6 +6,7 @@ import { focusableScroller, sidePadding } from '../../widget/layout';
 import { ReadingBar } from './ReadingBar';
 import type { ReadingRoute } from './ReadingSequence';
 import { usePresenterKeys } from './usePresenterKeys';
+import { useEntryScroll } from '../../navigation/useEntryState';
 
 interface Props {
   readonly route: ReadingRoute;
@@ -26,6 +27,7 @@ const contentAppBar = <AppBarWidget />;
 export function ReadingScreen({ route, children, align = 'center', padding = 15, appBar, barMiddle }: Props) {
   const readingBar = useMemo(() => <ReadingBar route={route} middle={barMiddle} />, [route, barMiddle]);
   const body = usePresenterKeys(route);
+  useEntryScroll(body);
   return (
     <>
       {appBar ?? contentAppBar}
