@@ -83,6 +83,28 @@ describe('printing for students without a phone', () => {
     expect(headedBy(pages, 'HORA DA INVESTIGAÇÃO')).toEqual([]);
   });
 
+  it("a chapter: its closed panels' figures too, whole and at the page's width", async () => {
+    const page = await openApp(s, { route: '/cap12Route' });
+    const figures = page.locator('main:not([inert] main) img');
+    const onScreen = await figures.count();
+    await page.emulateMedia({ media: 'print' });
+    await expect.poll(() => figures.count()).toBeGreaterThan(onScreen);
+    await expect
+      .poll(() => figures.evaluateAll((all) => all.every((i) => (i as HTMLImageElement).complete)))
+      .toBe(true);
+    // Against the text column's width: the page's, less its margins.
+    const widths = await figures.evaluateAll((all) =>
+      all.map((i) => {
+        const column = i.closest('main')?.firstElementChild as HTMLElement;
+        const { paddingLeft, paddingRight } = getComputedStyle(column);
+        const inner = column.clientWidth - parseFloat(paddingLeft) - parseFloat(paddingRight);
+        return Math.round((i.getBoundingClientRect().width / inner) * 100);
+      }),
+    );
+    expect(widths.filter((w) => w < 99)).toEqual([]);
+    expectNoFurniture(await printed(page, 'cap12'));
+  });
+
   it('the didactic sequence', async () => {
     const page = await openApp(s, { route: '/sugestaoRoute' });
     const pages = await printed(page, 'sequencia');

@@ -6,6 +6,7 @@ import { createPortal } from 'react-dom';
 import type { ImageAsset, ImageFile } from '../../assets/images.generated';
 import { imageAssets, imageUrl } from '../../assets/images.generated';
 import { devicePixelRatio, useReducedMotion } from '../../platform/display';
+import { usePrinting } from '../../platform/print';
 
 /** Opaque light grey left in the page while the image is lifted out. */
 export const zoomBackground = '#F0F0F0';
@@ -43,6 +44,8 @@ export function ZoomableImage({ file, fitWidth = false, priority = false }: Prop
   const asset: ImageAsset = imageAssets[file];
   const box = useRef<HTMLDivElement>(null);
   const [zoom, setZoom] = useState<Zoom | null>(null);
+  // Paper has no scrolling to wait for: every figure comes at once.
+  const printing = usePrinting();
   // Once a zoom has needed the larger rendering it stays: the file is fetched once.
   const [sharpNeeded, setSharpNeeded] = useState(false);
   const reducedMotion = useReducedMotion();
@@ -109,7 +112,7 @@ export function ZoomableImage({ file, fitWidth = false, priority = false }: Prop
         aria-hidden={hidden || undefined}
         width={asset.width}
         height={asset.height}
-        loading={priority ? 'eager' : 'lazy'}
+        loading={priority || printing ? 'eager' : 'lazy'}
         fetchPriority={priority ? 'high' : undefined}
         decoding="async"
         draggable={false}
