@@ -46,6 +46,13 @@ let headingStyle: HTMLStyleElement | null = null;
 /** Heads every printed page with the screen's name. */
 export function setPrintedHeadingWeb(name: string): void {
   headingStyle ??= document.head.appendChild(document.createElement('style'));
+  const sheet = headingStyle.sheet;
+  if (!sheet) return;
   const quoted = JSON.stringify(name.replace(/\s+/g, ' '));
-  headingStyle.textContent = `@page { @top-center { content: ${quoted}; } }`;
+  while (sheet.cssRules.length > 0) sheet.deleteRule(0);
+  try {
+    sheet.insertRule(`@page { @top-center { content: ${quoted}; } }`);
+  } catch {
+    // A browser without page margin boxes prints without the heading.
+  }
 }
