@@ -53,6 +53,9 @@ describe('printing for students without a phone', () => {
     // Answered and revealed on the screen: the paper shows none of it.
     await page.getByRole('radio').first().check();
     await page.getByRole('button', { name: 'Finalizar Teste' }).click();
+    await page.getByRole('img', { name: 'alternativa correta' }).first().waitFor();
+    // The key is for paper only.
+    await expect(page.getByText('Gabarito').isVisible()).resolves.toBe(false);
     const pages = await printed(page, `testes-${dark}`);
     const all = flat(pages.join('\n'));
     for (const q of questoesTeste) {
@@ -73,6 +76,10 @@ describe('printing for students without a phone', () => {
 
   it('the investigation themes, each with its guiding questions', async () => {
     const page = await openApp(s, { route: '/horaInvestigacaoRoute' });
+    // On the screen the questions stay in their dialogs.
+    await settled(page);
+    const question = (temas[0]?.body ?? '?').split('\n')[0]?.replace(/^•\s*/, '') ?? '?';
+    await expect(page.getByText(question).first().isVisible()).resolves.toBe(false);
     const pages = await printed(page, 'temas');
     const all = flat(pages.join('\n'));
     for (const tema of temas) {

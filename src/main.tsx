@@ -1,7 +1,6 @@
 import '@fontsource/varela-round/latin-400.css';
 import '@fontsource/concert-one/latin-400.css';
 import './fontFallbacks.css';
-import './print.css';
 import CssBaseline from '@mui/material/CssBaseline';
 import { ThemeProvider as MuiThemeProvider } from '@mui/material/styles';
 import { StrictMode } from 'react';

@@ -51,7 +51,11 @@ function TopicCard({
           </TooltipIconButton>
         </Box>
         {/* On paper, the guiding questions in place of the magnifier's dialog. */}
-        <Typography className="print-only" sx={{ px: '12px', pb: '8px', whiteSpace: 'pre-wrap', tabSize: 4 }}>
+        <Typography
+          className="print-only"
+          hidden
+          sx={{ px: '12px', pb: '8px', whiteSpace: 'pre-wrap', tabSize: 4 }}
+        >
           {body}
         </Typography>
       </BlockCard>

@@ -6,7 +6,7 @@ import type { QuestionContent } from './content';
 /** On paper only: the test's answer key, on a page of its own after the questions. */
 export function AnswerKey({ questions }: { questions: readonly QuestionContent[] }) {
   return (
-    <Box className="print-only print-new-page" sx={{ width: '100%' }}>
+    <Box className="print-only print-new-page" hidden sx={{ width: '100%' }}>
       <Typography component="h2" sx={{ fontSize: rem(18), fontWeight: 700, mb: 1 }}>
         Gabarito
       </Typography>

@@ -1,3 +1,5 @@
+// Only reading screens are printed: their frame brings the print rules with it.
+import '../../print.css';
 import Box from '@mui/material/Box';
 import type { ReactNode } from 'react';
 import { useMemo } from 'react';
