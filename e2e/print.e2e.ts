@@ -41,8 +41,9 @@ const expectNoFurniture = (pages: string[]) => {
   ).not.toContain('Conteúdo');
 };
 
+/** The pages whose first line is not the screen's name (with the app's, as the window's title). */
 const headedBy = (pages: string[], name: string) =>
-  pages.map((p) => p.trim().split('\n')[0]?.trim()).filter((first) => first !== name);
+  pages.map((p) => p.trim().split('\n')[0]?.trim()).filter((first) => first !== `${name} — Tamorin`);
 
 describe('printing for students without a phone', () => {
   it.each([

@@ -1,4 +1,4 @@
-import { useSyncExternalStore } from 'react';
+import { useEffect, useSyncExternalStore } from 'react';
 
 // Printing: the browser's own print (which announces itself with "beforeprint") or a print preview
 // that switches the page to print media. The screens then draw what a sheet of paper needs: every
@@ -23,6 +23,7 @@ function start(): void {
   const set = (on: boolean) => {
     if (printing === on) return;
     printing = on;
+    if (on) headPages(document.title);
     notify();
   };
   // Drawn in the same task, before the browser lays the pages out.
@@ -32,6 +33,26 @@ function start(): void {
   printing = media?.matches ?? false;
 }
 
+let headingStyle: HTMLStyleElement | null = null;
+
+/** Heads every printed page with the page's title: the screen's name and the app's. */
+function headPages(title: string): void {
+  headingStyle ??= document.head.appendChild(document.createElement('style'));
+  const sheet = headingStyle.sheet;
+  if (!sheet) return;
+  while (sheet.cssRules.length > 0) sheet.deleteRule(0);
+  try {
+    sheet.insertRule(`@page { @top-center { content: ${JSON.stringify(title.replace(/\s+/g, ' '))}; } }`);
+  } catch {
+    // A browser without page margin boxes prints without the heading.
+  }
+}
+
+/** On a screen that may be printed: its pages get the page's title as their heading. */
+export function usePrintedHeading(): void {
+  useEffect(start, []);
+}
+
 /** Whether the page is being printed (or previewed for print). */
 export function usePrinting(): boolean {
   return useSyncExternalStore(
@@ -39,20 +60,4 @@ export function usePrinting(): boolean {
     () => printing,
     () => false,
   );
-}
-
-let headingStyle: HTMLStyleElement | null = null;
-
-/** Heads every printed page with the screen's name. */
-export function setPrintedHeadingWeb(name: string): void {
-  headingStyle ??= document.head.appendChild(document.createElement('style'));
-  const sheet = headingStyle.sheet;
-  if (!sheet) return;
-  const quoted = JSON.stringify(name.replace(/\s+/g, ' '));
-  while (sheet.cssRules.length > 0) sheet.deleteRule(0);
-  try {
-    sheet.insertRule(`@page { @top-center { content: ${quoted}; } }`);
-  } catch {
-    // A browser without page margin boxes prints without the heading.
-  }
 }

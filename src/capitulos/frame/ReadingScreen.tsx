@@ -9,6 +9,7 @@ import { ReadingBar } from './ReadingBar';
 import type { ReadingRoute } from './ReadingSequence';
 import { usePresenterKeys } from './usePresenterKeys';
 import { useEntryScroll } from '../../navigation/useEntryState';
+import { usePrintedHeading } from '../../platform/print';
 
 interface Props {
   readonly route: ReadingRoute;
@@ -30,6 +31,7 @@ export function ReadingScreen({ route, children, align = 'center', padding = 15,
   const readingBar = useMemo(() => <ReadingBar route={route} middle={barMiddle} />, [route, barMiddle]);
   const body = usePresenterKeys(route);
   useEntryScroll(body);
+  usePrintedHeading();
   return (
     <>
       {appBar ?? contentAppBar}
