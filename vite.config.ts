@@ -7,6 +7,7 @@ import type { Plugin } from 'vite';
 import { defineConfig } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import { compactFigures, isAnimation, shellImages } from './scripts/figureList.ts';
+import { manifest } from './scripts/manifest.ts';
 import { prerenderHome, startScriptHashes } from './scripts/prerender.ts';
 
 const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as {
@@ -142,27 +143,7 @@ export default defineConfig({
       injectRegister: false,
       // The icons are already among the precached images; listing them twice breaks the worker.
       includeManifestIcons: false,
-      manifest: {
-        name: 'Tamorin',
-        short_name: 'Tamorin',
-        description: 'Estudo da respiração celular aeróbia',
-        lang: 'pt-BR',
-        orientation: 'portrait',
-        display: 'standalone',
-        theme_color: '#004D40',
-        background_color: '#FFFFFF',
-        start_url: './',
-        scope: './',
-        icons: [
-          { src: 'assets/images/ic_launcher.png', sizes: '1080x1080', type: 'image/png', purpose: 'any' },
-          {
-            src: 'assets/images/ic_launcher.png',
-            sizes: '1080x1080',
-            type: 'image/png',
-            purpose: 'maskable',
-          },
-        ],
-      },
+      manifest,
       // Our own worker (src/platform/sw.ts): the shell kept a few files at a time and never dropped
       // whole for one failed file, the figures after it, the app's own addresses only.
       strategies: 'injectManifest',

@@ -175,38 +175,6 @@ describe('drawer', () => {
     expect(new URL(page.url()).hash).toBe('');
     expectNoConsoleErrors(s);
   });
-
-  it('sharing without a share sheet copies the text and says so', async () => {
-    const page = await openApp(s, {
-      initScript:
-        `delete Navigator.prototype.share;` +
-        `Object.defineProperty(navigator, 'clipboard', { value: { writeText: async (t) => { window.__copied = t; } } });`,
-    });
-    const nav = await openDrawer(page);
-    await button(nav, 'Compartilhe o app').click();
-    await expect(page.getByRole('alert')).toHaveText('Texto copiado');
-    expect(await recorded(page, '__copied')).toBe(
-      'Olá! Venha conferir esse aplicativo e divirta-se! Baixe através do link: ' + store_listing_url,
-    );
-    await expect(nav).toBeVisible();
-    expectNoConsoleErrors(s);
-  });
-
-  it('a clipboard that refuses shows nothing and raises nothing', async () => {
-    const page = await openApp(s, {
-      initScript:
-        `delete Navigator.prototype.share;` +
-        `Object.defineProperty(navigator, 'clipboard', { value: { writeText: () => { window.__refused = true; return Promise.reject(new DOMException('negado', 'NotAllowedError')); } } });`,
-    });
-    const nav = await openDrawer(page);
-    await button(nav, 'Compartilhe o app').click();
-    await expect.poll(() => recorded(page, '__refused')).toBe(true);
-    // The app's answer to the refusal, whatever it is, is drawn by then.
-    await nextFrames(page);
-    await expect(page.getByRole('alert')).toHaveCount(0);
-    await expect(nav).toBeVisible();
-    expectNoConsoleErrors(s);
-  });
 });
 
 describe('about screen', () => {

@@ -16,7 +16,15 @@ import { ReadingScreen } from './frame/ReadingScreen';
 import { temas } from './HoraInvestigacao.content';
 
 /** One research theme: its title and the magnifier that opens its guiding questions. */
-function TopicCard({ title, onOpen }: { title: string; onOpen: (opener: HTMLElement) => void }) {
+function TopicCard({
+  title,
+  body,
+  onOpen,
+}: {
+  title: string;
+  body: string;
+  onOpen: (opener: HTMLElement) => void;
+}) {
   return (
     <Box sx={{ width: '100%' }}>
       <BlockCard padding={0}>
@@ -42,6 +50,14 @@ function TopicCard({ title, onOpen }: { title: string; onOpen: (opener: HTMLElem
             <Glyph glyph={{ solid: 0xf002 }} size={20} />
           </TooltipIconButton>
         </Box>
+        {/* On paper, the guiding questions in place of the magnifier's dialog. */}
+        <Typography
+          className="print-only"
+          hidden
+          sx={{ px: '12px', pb: '8px', whiteSpace: 'pre-wrap', tabSize: 4 }}
+        >
+          {body}
+        </Typography>
       </BlockCard>
     </Box>
   );
@@ -69,7 +85,12 @@ export function HoraInvestigacao() {
       <Gap h={10} />
       <PlainText size={15}>Dica: Toque nas lupas para ver a problematização de cada tema.</PlainText>
       {temas.map((tema) => (
-        <TopicCard key={tema.title} title={tema.title} onOpen={(el) => _showMyDialog(tema, el)} />
+        <TopicCard
+          key={tema.title}
+          title={tema.title}
+          body={tema.body}
+          onOpen={(el) => _showMyDialog(tema, el)}
+        />
       ))}
       <Dialog
         open={open}

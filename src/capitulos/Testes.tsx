@@ -1,5 +1,6 @@
 import { useMemo } from 'react';
 import { AppBarPattern } from '../widget/appBarWidget';
+import { AnswerKey } from './frame/AnswerKey';
 import { FinalizarTesteButton, QuestionList } from './frame/ExercisePanel';
 import { useQuestionState } from './frame/questions';
 import { ReadingScreen } from './frame/ReadingScreen';
@@ -29,6 +30,7 @@ export function Testes() {
         rowsFollowAnswering={() => true}
         look={(position) => ({ elevation: elevationOf(position) })}
       />
+      <AnswerKey questions={questoesTeste} />
     </ReadingScreen>
   );
 }

@@ -4,8 +4,9 @@ import type { KeyValueStore } from './keyValueStore';
 import { openWebStore } from './keyValueStore';
 import { requestPortraitWeb } from './orientation';
 import { setScreenTitleWeb } from './screenTitle';
+import { setStatusBarColourWeb } from './statusBar';
 import type { ShareSheet } from './share';
-import { webShareSheet } from './share';
+import { appAddressWeb, webShareSheet } from './share';
 import type { UrlLauncher } from './urlLauncher';
 import { webUrlLauncher } from './urlLauncher';
 
@@ -16,8 +17,12 @@ export interface Platform {
   requestPortrait(): void;
   /** Names the app's window after the screen on top. */
   setScreenTitle(screen: string): void;
+  /** Colours the device's status bar (a CSS colour). */
+  setStatusBarColour(colour: string): void;
   readonly urlLauncher: UrlLauncher;
   readonly shareSheet: ShareSheet;
+  /** The address the app is served from, as another device would open it. */
+  appAddress(): string;
 }
 
 const web: Platform = {
@@ -25,8 +30,10 @@ const web: Platform = {
   queryMetadata: queryWebMetadata,
   requestPortrait: requestPortraitWeb,
   setScreenTitle: setScreenTitleWeb,
+  setStatusBarColour: setStatusBarColourWeb,
   urlLauncher: webUrlLauncher,
   shareSheet: webShareSheet,
+  appAddress: appAddressWeb,
 };
 
 let current: Platform = web;

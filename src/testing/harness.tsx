@@ -22,7 +22,7 @@ export function fakeLauncher(
 
 /** A share sheet that answers as told and records its calls. */
 export function fakeShareSheet(shareText: () => Promise<ShareOutcome> = async () => 'shared') {
-  return { shareText: vi.fn(shareText) } satisfies ShareSheet;
+  return { shareText: vi.fn(shareText), copyText: vi.fn(async () => true) } satisfies ShareSheet;
 }
 
 /** What a pushed route shows in these tests. */

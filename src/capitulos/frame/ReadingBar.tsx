@@ -8,6 +8,7 @@ import { ScreenGlyph } from '../../widget/screenGlyphs';
 import { TooltipIconButton } from '../../widget/TooltipIconButton';
 import type { ReadingRoute } from './ReadingSequence';
 import { neighbours } from './ReadingSequence';
+import { turnTo } from './usePresenterKeys';
 
 function BarButton({
   glyph,
@@ -54,10 +55,10 @@ export function ReadingBar({ route, middle }: Props) {
         }}
       >
         {previous && (
-          <BarButton glyph={0xf0a8} label="Anterior" onPress={() => navigator.popAndPush(previous)} />
+          <BarButton glyph={0xf0a8} label="Anterior" onPress={() => turnTo(navigator, previous)} />
         )}
         {middle}
-        {next && <BarButton glyph={0xf0a9} label="Próximo" onPress={() => navigator.popAndPush(next)} />}
+        {next && <BarButton glyph={0xf0a9} label="Próximo" onPress={() => turnTo(navigator, next)} />}
       </Box>
     </Paper>
   );

@@ -1,3 +1,5 @@
+// Only reading screens are printed: their frame brings the print rules with it.
+import '../../print.css';
 import Box from '@mui/material/Box';
 import type { ReactNode } from 'react';
 import { useMemo } from 'react';
@@ -6,6 +8,9 @@ import { focusableScroller, sidePadding } from '../../widget/layout';
 import { ReadingBar } from './ReadingBar';
 import type { ReadingRoute } from './ReadingSequence';
 import { wideColumn, wideScreen, wideScreenScale } from './wideScreen';
+import { usePresenterKeys } from './usePresenterKeys';
+import { useEntryScroll } from '../../navigation/useEntryState';
+import { usePrintedHeading } from '../../platform/print';
 
 interface Props {
   readonly route: ReadingRoute;
@@ -25,12 +30,16 @@ const contentAppBar = <AppBarWidget />;
 /** The frame of every reading screen: app bar, one scrolling column of blocks, the reading bar. */
 export function ReadingScreen({ route, children, align = 'center', padding = 15, appBar, barMiddle }: Props) {
   const readingBar = useMemo(() => <ReadingBar route={route} middle={barMiddle} />, [route, barMiddle]);
+  const body = usePresenterKeys(route);
+  useEntryScroll(body);
+  usePrintedHeading();
   return (
     <>
       {appBar ?? contentAppBar}
       {/* Focusable so the keyboard can scroll a page that has no controls. */}
       <Box
         component="main"
+        ref={body}
         tabIndex={0}
         sx={{
           ...focusableScroller,

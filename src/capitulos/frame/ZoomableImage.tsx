@@ -14,6 +14,7 @@ import { rem, touchTarget } from '../../widget/layout';
 import { figureForms, FigurePicture, zoomRendering } from './FigurePicture';
 import { FigureViewer } from './FigureViewer';
 import { sidewaysPhone } from './wideScreen';
+import { usePrinting } from '../../platform/print';
 
 /** Opaque light grey left in the page while the image is lifted out. */
 export const zoomBackground = '#F0F0F0';
@@ -53,6 +54,8 @@ export function ZoomableImage({ file, fitWidth = false, priority = false }: Prop
   const zoomFile = zoomRendering(asset);
   const box = useRef<HTMLDivElement>(null);
   const [zoom, setZoom] = useState<Zoom | null>(null);
+  // Paper has no scrolling to wait for: every figure comes at once.
+  const printing = usePrinting();
   // Once a zoom has needed the larger rendering it stays: the file is fetched once.
   const [sharpNeeded, setSharpNeeded] = useState(false);
   const reducedMotion = useReducedMotion();
@@ -152,7 +155,7 @@ export function ZoomableImage({ file, fitWidth = false, priority = false }: Prop
                 key={attempt}
                 forms={forms}
                 asset={asset}
-                priority={priority}
+                priority={priority || printing}
                 style={size}
                 onError={() => setFailed(true)}
               />

@@ -9,6 +9,7 @@ import { homeMenu } from '../../widget/home/homeMenu';
 import { rem } from '../../widget/layout';
 import { ScreenTitle } from '../../widget/screenTitle';
 import { Column } from './ReadingScreen';
+import { usePrinting } from '../../platform/print';
 
 /** The screen's title and its one first-level heading: bold, size 16 unless the screen asks for another. */
 export function Heading({ children, size = 16 }: { children: string | undefined; size?: number }) {
@@ -140,7 +141,9 @@ function ImagePanel({
   children: ReactNode;
   align?: 'center' | 'start';
 }) {
-  if (!open) return null;
+  // On paper every panel is open: nobody can tap it there.
+  const printing = usePrinting();
+  if (!open && !printing) return null;
   return (
     <Box id={id} sx={{ width: '100%' }}>
       <Column align={align}>{children}</Column>
@@ -204,7 +207,8 @@ export function RevealRow({ items }: { items: readonly RevealItem[] }) {
 
 /** One sentence on a plain card, shown while its flag is on. */
 export function DefinitionCard({ open, id, children }: { open: boolean; id?: string; children: ReactNode }) {
-  if (!open) return null;
+  const printing = usePrinting();
+  if (!open && !printing) return null;
   return (
     <Box id={id} sx={{ maxWidth: '100%' }}>
       <BlockCard elevation={4} radius="theme">

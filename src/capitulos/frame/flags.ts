@@ -1,4 +1,5 @@
-import { useCallback, useState } from 'react';
+import { useCallback } from 'react';
+import { useEntryState } from '../../navigation/useEntryState';
 
 export type Flags<K extends string> = Readonly<Record<K, boolean>>;
 
@@ -10,11 +11,19 @@ export function flipFlag<K extends string>(flags: Flags<K>, flag: K, group?: rea
   return next;
 }
 
-/** A screen's flags, all false when the screen is created, never stored. */
+/** A screen's flags, all false when the screen is opened; kept with its history entry until it is left. */
 export function useFlags<K extends string>(names: readonly K[]) {
-  const [flags, setFlags] = useState<Flags<K>>(
+  const [flags, setFlags] = useEntryState<Flags<K>>(
+    'flags',
     () => Object.fromEntries(names.map((n) => [n, false])) as Record<K, boolean>,
+    (kept): kept is Flags<K> =>
+      typeof kept === 'object' &&
+      kept !== null &&
+      names.every((n) => typeof (kept as Record<string, unknown>)[n] === 'boolean'),
   );
-  const flip = useCallback((flag: K, group?: readonly K[]) => setFlags((f) => flipFlag(f, flag, group)), []);
+  const flip = useCallback(
+    (flag: K, group?: readonly K[]) => setFlags((f) => flipFlag(f, flag, group)),
+    [setFlags],
+  );
   return [flags, flip] as const;
 }

@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
 import { createContext, useContext, useEffect, useLayoutEffect, useState, useSyncExternalStore } from 'react';
 import { OrvelSharedPreferences } from '../../repository/OrvelSharedPreferences';
-import { showColorScheme, ThemeProvider } from './main_theme';
+import { getPlatform } from '../../platform';
+import { blueGrey_900, showColorScheme, teal_900, ThemeProvider } from './main_theme';
 
 const ScopeContext = createContext<(() => ThemeProvider) | null>(null);
 
@@ -18,7 +19,10 @@ export function ThemeScope({ children }: { children: ReactNode }) {
   // The page follows the holder at once, in the tap's own task: nothing has to re-render for it.
   useLayoutEffect(() => {
     const holder = scope.lookup();
-    const show = () => showColorScheme(!holder.lightThemeOn);
+    const show = () => {
+      showColorScheme(!holder.lightThemeOn);
+      getPlatform().setStatusBarColour(holder.lightThemeOn ? teal_900 : blueGrey_900);
+    };
     show();
     return holder.addListener(show);
   }, [scope]);

@@ -5,12 +5,11 @@ import { fakeLauncher, fakeShareSheet, otherScreenText, renderScreen } from '../
 import { app_mail_url, store_listing_url } from '../../util/constance';
 import { DrawerWidget } from './drawer_widget';
 
-const sharedText =
-  'Olá! Venha conferir esse aplicativo e divirta-se! Baixe através do link: ' +
-  'https://loja.example/apps/tamorin';
+const address = 'https://escola.example/tamorin/';
+const sharedText = 'Olá! Venha conferir esse aplicativo e divirta-se! Baixe através do link: ' + address;
 
 function setup(urlLauncher: UrlLauncher, shareSheet: ShareSheet = fakeShareSheet()) {
-  renderScreen(<DrawerWidget />, { platform: { urlLauncher, shareSheet } });
+  renderScreen(<DrawerWidget />, { platform: { urlLauncher, shareSheet, appAddress: () => address } });
   const tap = (caption: string) => fireEvent.click(screen.getByRole('button', { name: caption }));
   return { tap };
 }
@@ -61,17 +60,18 @@ describe('drawer links', () => {
 
 describe('sharing', () => {
   it.each([
-    ['copied to the clipboard', () => Promise.resolve('copied' as const), ['Texto copiado']],
+    ['with no share sheet', () => Promise.resolve('unavailable' as const), ['Compartilhe o app']],
     ['handed to the share sheet', () => Promise.resolve('shared' as const), []],
     ['cancelled', () => Promise.resolve('cancelled' as const), []],
-    ['failed', () => Promise.reject(new Error('sem área de transferência')), []],
-  ])('a text %s → confirmations shown: %j', async (_, outcome, alerts) => {
+    ['failed', () => Promise.reject(new Error('sem folha de compartilhamento')), []],
+  ])('a text %s → dialogs shown: %j', async (_, outcome, dialogs) => {
     const sheet = fakeShareSheet(outcome);
     const { tap } = setup(fakeLauncher(), sheet);
     tap('Compartilhe o app');
     await settle();
     expect(sheet.shareText).toHaveBeenCalledTimes(1);
     expect(sheet.shareText).toHaveBeenCalledWith(sharedText);
-    expect(screen.queryAllByRole('alert').map((alert) => alert.textContent)).toEqual(alerts);
+    for (const name of dialogs) await screen.findByRole('dialog', { name });
+    expect(screen.queryAllByRole('dialog')).toHaveLength(dialogs.length);
   });
 });

@@ -3,11 +3,10 @@ import Divider from '@mui/material/Divider';
 import List from '@mui/material/List';
 import ListItem from '@mui/material/ListItem';
 import ListItemButton from '@mui/material/ListItemButton';
-import Snackbar from '@mui/material/Snackbar';
 import Typography from '@mui/material/Typography';
-import { useState } from 'react';
+import { lazy, Suspense, useState } from 'react';
 import { imageUrl } from '../../assets/images.generated';
-import { useNavigator } from '../../navigation/Navigator';
+import { useBackCloses, useNavigator } from '../../navigation/Navigator';
 import { getPlatform } from '../../platform';
 import { app_mail_url, store_listing_url } from '../../util/constance';
 import { appName } from '../../util/packageInfo';
@@ -16,8 +15,12 @@ import { rem } from '../layout';
 import type { ScreenSolidCodePoint } from '../screenGlyphs';
 import { ScreenGlyph } from '../screenGlyphs';
 
-const shareText =
-  'Olá! Venha conferir esse aplicativo e divirta-se! Baixe através do link: ' + store_listing_url;
+// The address the app is served from: how another phone gets it.
+const shareText = (address: string) =>
+  'Olá! Venha conferir esse aplicativo e divirta-se! Baixe através do link: ' + address;
+
+// Its own chunk, with the QR encoder: fetched only when a device without a share sheet asks.
+const ShareDialog = lazy(() => import('./ShareDialog'));
 
 /** Opens an outside address; a "no" or a failure of the launcher leaves everything as it was. */
 async function _launchURL(url: string): Promise<void> {
@@ -99,14 +102,23 @@ function _buildDrawerRow(caption: string, glyph: ScreenSolidCodePoint, onTap: ()
 /** The home screen's navigation drawer. No row closes it. */
 export function DrawerWidget() {
   const navigator = useNavigator();
-  const [copied, setCopied] = useState(false);
+  // Kept once opened, so the dialog can play its closing transition.
+  const [qrAsked, setQrAsked] = useState(false);
+  const [qrOpen, setQrOpen] = useState(false);
+  const closeQr = () => setQrOpen(false);
+  useBackCloses(qrOpen, closeQr);
+  const address = getPlatform().appAddress();
 
   const share = () => {
-    // Not awaited; only the clipboard fallback is confirmed, since nothing else visible happened.
+    // Not awaited; without a share sheet the address is shown as a QR code instead.
     getPlatform()
-      .shareSheet.shareText(shareText)
+      .shareSheet.shareText(shareText(address))
       .then(
-        (outcome) => outcome === 'copied' && setCopied(true),
+        (outcome) => {
+          if (outcome !== 'unavailable') return;
+          setQrAsked(true);
+          setQrOpen(true);
+        },
         () => undefined,
       );
   };
@@ -136,12 +148,11 @@ export function DrawerWidget() {
           _buildDrawerRow(caption, glyph, onTap, i < rows.length - 1),
         )}
       </List>
-      <Snackbar
-        open={copied}
-        autoHideDuration={2500}
-        onClose={() => setCopied(false)}
-        message="Texto copiado"
-      />
+      {qrAsked && (
+        <Suspense fallback={null}>
+          <ShareDialog open={qrOpen} address={address} onClose={closeQr} />
+        </Suspense>
+      )}
     </Box>
   );
 }

@@ -1,0 +1,2 @@
+export function ensurePdfTools(): void;
+export function pdfPages(file: string): string[];
