@@ -8,6 +8,15 @@ const radios = (page: Page) => topMain(page).getByRole('radio');
 const checkedOf = (page: Page) =>
   radios(page).evaluateAll((all) => all.flatMap((r, i) => ((r as HTMLInputElement).checked ? [i] : [])));
 const scrollOf = (page: Page) => topMain(page).evaluate((m) => m.scrollTop);
+// The first option at the top of the view: the place a reader sees, which stays when the web fonts
+// come and the lines above it reflow (the browser keeps what is in view, not the pixel offset).
+const firstInView = (page: Page) =>
+  topMain(page).evaluate((m) => {
+    const top = m.getBoundingClientRect().top;
+    return [...m.querySelectorAll('input[type=radio]')].findIndex(
+      (r) => r.getBoundingClientRect().top >= top,
+    );
+  });
 const panelButton = (page: Page) => topMain(page).getByRole('button', { name: 'Teste (Clique para abrir)' });
 
 /** A reload, as when the phone brings back a tab it dropped: the same address, the same entry. */
@@ -25,14 +34,19 @@ describe('a reload brings the screen back as it was', () => {
     for (const i of [0, 6, 59]) await radios(page).nth(i).check();
     await topMain(page).evaluate((m) => m.scrollTo(0, 2400));
     await expect.poll(() => scrollOf(page)).toBe(2400);
+    const place = await firstInView(page);
+    expect(place).toBeGreaterThan(8);
     await reload(page);
     await expect.poll(() => checkedOf(page)).toEqual([0, 6, 59]);
-    await expect.poll(() => scrollOf(page)).toBe(2400);
+    // Within one question: the text above reflows when the web fonts come after the restore.
+    await expect.poll(async () => Math.abs((await firstInView(page)) - place)).toBeLessThanOrEqual(4);
 
     await button(page, 'Finalizar Teste').click();
-    await topMain(page).getByRole('img', { name: 'alternativa correta' }).first().waitFor();
+    await topMain(page).locator('[role="img"][aria-label="alternativa correta"]').first().waitFor();
     await reload(page);
-    await expect.poll(() => topMain(page).getByRole('img', { name: 'alternativa correta' }).count()).toBe(20);
+    await expect
+      .poll(() => topMain(page).locator('[role="img"][aria-label="alternativa correta"]').count())
+      .toBe(20);
     expect(await radios(page).first().isDisabled()).toBe(true);
     expect(await checkedOf(page)).toEqual([0, 6, 59]);
     expectNoConsoleErrors(s);

@@ -54,7 +54,7 @@ describe('printing for students without a phone', () => {
     // Answered and revealed on the screen: the paper shows none of it.
     await page.getByRole('radio').first().check();
     await page.getByRole('button', { name: 'Finalizar Teste' }).click();
-    await page.getByRole('img', { name: 'alternativa correta' }).first().waitFor();
+    await page.locator('[role="img"][aria-label="alternativa correta"]').first().waitFor();
     // The key is for paper only.
     await expect(page.getByText('Gabarito').isVisible()).resolves.toBe(false);
     const pages = await printed(page, `testes-${dark}`);
