@@ -5,6 +5,8 @@ import { entryScriptOf, expectNoConsoleErrors, openApp, settled, url, useApp } f
 const s = useApp();
 
 const placeholder = (page: Page) => page.getByRole('img', { name: 'Página não encontrada' });
+const notDownloaded = (page: Page) =>
+  page.getByRole('status').filter({ hasText: 'Esta tela ainda não foi baixada' });
 const homeTitle = (page: Page) => page.getByRole('heading', { level: 1, name: 'Tamorin' });
 // Home rows are buttons today and may become links; either way they carry the caption.
 const row = (page: Page, caption: string) =>
@@ -20,9 +22,7 @@ describe('a screen that fails', () => {
     await s.context.route(/Capitulo5-[\w-]+\.js$/, (route) => route.abort('failed'));
     const page = await openApp(s);
     await row(page, 'VISÃO GERAL DA GLICÓLISE').click();
-    await placeholder(page).waitFor();
-    // Nothing else is shown: no app bar of the failed screen.
-    await expect(page.getByRole('heading', { level: 1 }).count()).resolves.toBe(0);
+    await notDownloaded(page).waitFor();
     await page.goBack();
     await homeTitle(page).waitFor();
     await row(page, 'CONTEXTUALIZANDO A RESPIRAÇÃO AERÓBIA').click();
@@ -44,7 +44,7 @@ describe('a screen that fails', () => {
       }),
     );
     const page = await openApp(s, { route: '/cap5Route', waitForTitle: false });
-    await placeholder(page).waitFor();
+    await notDownloaded(page).waitFor();
     await page.goBack();
     await homeTitle(page).waitFor();
     await row(page, 'CONTEXTUALIZANDO A RESPIRAÇÃO AERÓBIA').click();
@@ -57,9 +57,9 @@ describe('a screen that fails', () => {
     const page = await openApp(s);
     await openDrawer(page);
     await page.getByRole('button', { name: 'Sobre' }).click();
-    await placeholder(page).waitFor();
+    await notDownloaded(page).waitFor();
     await page.goBack();
-    await expect.poll(() => placeholder(page).count()).toBe(0);
+    await expect.poll(() => notDownloaded(page).count()).toBe(0);
     // The drawer is still open above the menu, unless a retry started the page afresh.
     await page.getByRole('button', { name: 'Contato' }).or(homeTitle(page)).first().waitFor();
     expect(appErrors()).toEqual([]);

@@ -24,6 +24,8 @@ import {
   takeOverWaitingVersion,
 } from './platform/bindings';
 import { whenIdle } from './platform/idle';
+import { PlaceholderPage } from './navigation/PlaceholderPage';
+import { ComingScreenFrame } from './navigation/ScreenFrame';
 import { dropOpeningScreen, takeRootContainer } from './platform/prerenderedShell';
 import { OrvelSharedPreferences } from './repository/OrvelSharedPreferences';
 import { initPackageInfo } from './util/packageInfo';
@@ -71,10 +73,11 @@ function screen(load: () => Promise<ComponentType>): () => ReactElement {
     const visit = useVisitKey();
     const [Ready] = useState(() => Loaded);
     const [Lazy] = useState(() => lazy(() => fetchOnce(visit)));
+    // While the code comes, the screen's frame: its bars, so back and the reading bar work at once.
     return Ready ? (
       <Ready />
     ) : (
-      <Suspense fallback={null}>
+      <Suspense fallback={<ComingScreenFrame />}>
         <Lazy />
       </Suspense>
     );
@@ -121,11 +124,13 @@ export const routeTable: Readonly<Record<TableRoute, () => ReactElement>> = {
 };
 
 const AppInfoWidget = screen(() => import('./widget/drawer/setting_widget').then((m) => m.AppInfoWidget));
-const PlaceholderPage = screen(() => import('./navigation/PlaceholderPage').then((m) => m.PlaceholderPage));
+// In the first load, as the fallback of every part that fails: it can never fail to come itself.
+const placeholderPage = <PlaceholderPage />;
+const placeholderRoute = () => placeholderPage;
 
 /** Resolves a route name, generating the routes outside the table. */
 export function resolveRoute(name: string): RouteResult {
-  if (!isRouteName(name) || name === '/') return { build: PlaceholderPage, transition: 'page' };
+  if (!isRouteName(name) || name === '/') return { build: placeholderRoute, transition: 'page' };
   if (name === '/appInfo') return { build: AppInfoWidget, transition: 'slideFromLeft' };
   return { build: routeTable[name], transition: 'page' };
 }

@@ -2,6 +2,7 @@ import type { ReactElement, ReactNode } from 'react';
 import { createContext, startTransition, useContext, useEffect, useReducer, useRef, useState } from 'react';
 import { Contained } from './Contained';
 import { mark, nameFromHash, readMark, urlFor } from './history';
+import { ScreenFrame, ScreenRoute } from './ScreenFrame';
 import { ScreenLayer } from './ScreenLayer';
 import type { Transition } from './ScreenLayer';
 import type { RouteName } from '../util/routes';
@@ -355,13 +356,26 @@ export function Navigator({ home, resolve }: Props) {
               }}
             >
               <VisitContext.Provider value={entry.key}>
-                <Contained>{route.build()}</Contained>
+                <ScreenSlot name={entry.name}>{route.build()}</ScreenSlot>
               </VisitContext.Provider>
             </ScreenLayer>
           );
         }),
       ]}
     </NavigatorContext.Provider>
+  );
+}
+
+/**
+ * Where a screen is drawn: in place of the screen, its frame with one line saying so when its code
+ * could not come (it tries again on its own). While the code comes, the screen's builder shows
+ * the frame (`ComingScreenFrame`).
+ */
+function ScreenSlot({ name, children }: { name: string; children: ReactNode }) {
+  return (
+    <ScreenRoute route={name}>
+      <Contained fallback={<ScreenFrame route={name} state="notDownloaded" />}>{children}</Contained>
+    </ScreenRoute>
   );
 }
 
@@ -387,7 +401,7 @@ export function OpeningScreen({ name, resolve }: { name: string; resolve: (name:
     <InertNavigation>
       <ScreenLayer covered={false} phase="enter">
         <VisitContext.Provider value={openedAtKey}>
-          <Contained>{resolve(name).build()}</Contained>
+          <ScreenSlot name={name}>{resolve(name).build()}</ScreenSlot>
         </VisitContext.Provider>
       </ScreenLayer>
     </InertNavigation>
