@@ -1,13 +1,14 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
-import { createContext, useContext } from 'react';
-import { ReadingBar } from '../capitulos/frame/ReadingBar';
+import { createContext, Suspense, useContext } from 'react';
 import { readingSequence } from '../capitulos/frame/ReadingSequence';
 import type { ReadingRoute } from '../capitulos/frame/ReadingSequence';
 import { AppBarPattern } from '../widget/appBarWidget';
 import { homeMenu } from '../widget/home/homeMenu';
 import { rem, sidePadding } from '../widget/layout';
+import { Contained } from './Contained';
+import { lazyPart } from './lazyPart';
 
 const aboutScreen = 'Sobre o aplicativo';
 
@@ -16,6 +17,14 @@ export function screenName(route: string): string | undefined {
   if (route === '/appInfo') return aboutScreen;
   return homeMenu.find((row) => row.route === route)?.caption;
 }
+
+// With the reading screens' shared code, usually in long before: its glyphs would weigh on the first load.
+const ReadingBar = lazyPart<{ route: ReadingRoute }>(() =>
+  import('../capitulos/frame/ReadingBar').then((m) => ({ default: m.ReadingBar })),
+);
+
+/** The reading bar's room while its code comes (or when it cannot). */
+const barRoom = <Box sx={{ minHeight: 50, flexShrink: 0 }} />;
 
 const isReading = (route: string): route is ReadingRoute =>
   (readingSequence as readonly string[]).includes(route);
@@ -53,7 +62,13 @@ export function ScreenFrame({ route, state }: Props) {
           </Typography>
         )}
       </Box>
-      {reading && <ReadingBar route={route} />}
+      {reading && (
+        <Contained fallback={barRoom}>
+          <Suspense fallback={barRoom}>
+            <ReadingBar route={route} />
+          </Suspense>
+        </Contained>
+      )}
     </>
   );
 }

@@ -1,5 +1,6 @@
 import type { Theme, ThemeOptions } from '@mui/material/styles';
 import { createTheme, shouldSkipGeneratingVar } from '@mui/material/styles';
+import { leftOutTokens } from './leftOutTokens';
 
 export const teal_900 = '#004D40';
 export const teal_800 = '#00695C';
@@ -38,10 +39,10 @@ declare module '@mui/material/styles' {
 /** The attribute on <html> that names the look on ("light" or "dark"). */
 export const colorSchemeAttribute = 'data-theme';
 
-// Tokens no component the app draws reads: their variables would only weigh on the page's
-// inlined first-paint styles. A component added later that reads one of them needs it back here.
-const unusedTokens =
-  /^(grey|Alert|Avatar|Chip|FilledInput|Input|LinearProgress|Skeleton|Slider|SpeedDialAction|StepConnector|StepContent|Switch|TableCell)$/;
+// Colour groups no component the app draws reads: their variables would only weigh on the page's
+// inlined first-paint styles. A component that reads one throws under this theme; the test command
+// stops at the first import of one (leftOutTokens.test.ts), naming it and the group to take back.
+const unusedTokens = new RegExp(`^(${Object.keys(leftOutTokens).join('|')})$`);
 
 export const appTheme: Theme = createTheme({
   cssVariables: {
