@@ -15,6 +15,9 @@ import { BlockCard, Heading, PlainText } from './frame/blocks';
 import { ReadingScreen } from './frame/ReadingScreen';
 import { temas } from './HoraInvestigacao.content';
 
+/** How long after a dialog opens a tap on its backdrop is taken for the opening tap's twin. */
+const backdropGrace = 300;
+
 /** One research theme: its title and the magnifier that opens its guiding questions. */
 function TopicCard({ title, onOpen }: { title: string; onOpen: (opener: HTMLElement) => void }) {
   return (
@@ -58,10 +61,17 @@ export function HoraInvestigacao() {
   const _showMyDialog = (body: string, from: HTMLElement | null = null) => {
     opener.current = from;
     setShownBody(body);
+    openedAt.current = performance.now();
     setOpen(true);
   };
   const close = () => setOpen(false);
   useBackCloses(open, close);
+  // The second tap of a double tap on a magnifier lands on the backdrop: not a wish to close.
+  const openedAt = useRef(-Infinity);
+  const onClose = (_: unknown, reason: 'backdropClick' | 'escapeKeyDown') => {
+    if (reason === 'backdropClick' && performance.now() - openedAt.current < backdropGrace) return;
+    close();
+  };
 
   return (
     <ReadingScreen route="/horaInvestigacaoRoute">
@@ -72,7 +82,7 @@ export function HoraInvestigacao() {
       ))}
       <Dialog
         open={open}
-        onClose={close}
+        onClose={onClose}
         aria-labelledby={titleId}
         aria-describedby={bodyId}
         // The opener is focused again by hand, without scrolling, so the list stays where it was.
