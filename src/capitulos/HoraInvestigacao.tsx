@@ -55,21 +55,22 @@ export function HoraInvestigacao() {
   const [shownBody, setShownBody] = useState<string | null>(null);
   const [open, setOpen] = useState(false);
   const opener = useRef<HTMLElement | null>(null);
+  // The second tap of a double tap on a magnifier lands on the backdrop: not a wish to close.
+  const justOpened = useRef(false);
   const titleId = useId();
   const bodyId = useId();
 
   const _showMyDialog = (body: string, from: HTMLElement | null = null) => {
     opener.current = from;
     setShownBody(body);
-    openedAt.current = performance.now();
+    justOpened.current = true;
+    setTimeout(() => (justOpened.current = false), backdropGrace);
     setOpen(true);
   };
   const close = () => setOpen(false);
   useBackCloses(open, close);
-  // The second tap of a double tap on a magnifier lands on the backdrop: not a wish to close.
-  const openedAt = useRef(-Infinity);
   const onClose = (_: unknown, reason: 'backdropClick' | 'escapeKeyDown') => {
-    if (reason === 'backdropClick' && performance.now() - openedAt.current < backdropGrace) return;
+    if (reason === 'backdropClick' && justOpened.current) return;
     close();
   };
 
