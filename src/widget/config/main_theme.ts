@@ -36,6 +36,9 @@ declare module '@mui/material/styles' {
   }
 }
 
+/** Styles for high-contrast mode, where the system's colours replace the app's. */
+export const forcedColors = '@media (forced-colors: active)';
+
 /** The attribute on <html> that names the look on ("light" or "dark"). */
 export const colorSchemeAttribute = 'data-theme';
 
@@ -78,9 +81,21 @@ export const appTheme: Theme = createTheme({
   // The button look (minimum 88 × 36, white on the teal of raised buttons), cards that keep the
   // look's card colour at any elevation, and the dark look's lighter dialogs.
   components: {
+    // High contrast drops shadows and fills: raised buttons keep an edge, and keyboard focus a ring.
+    MuiButtonBase: {
+      styleOverrides: {
+        root: {
+          [forcedColors]: { '&.Mui-focusVisible': { outline: '3px solid Highlight', outlineOffset: 2 } },
+        },
+      },
+    },
     MuiButton: {
       styleOverrides: {
-        root: { minWidth: 88, minHeight: 36 },
+        root: {
+          minWidth: 88,
+          minHeight: 36,
+          [forcedColors]: { outline: '1px solid ButtonText', outlineOffset: -1 },
+        },
         contained: {
           backgroundColor: teal_900,
           color: '#FFFFFF',
