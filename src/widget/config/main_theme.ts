@@ -1,5 +1,6 @@
 import type { Theme, ThemeOptions } from '@mui/material/styles';
 import { createTheme, shouldSkipGeneratingVar } from '@mui/material/styles';
+import { touchTarget } from '../layout';
 import { leftOutTokens } from './leftOutTokens';
 
 export const teal_900 = '#004D40';
@@ -91,9 +92,11 @@ export const appTheme: Theme = createTheme({
     },
     MuiButton: {
       styleOverrides: {
+        // Drawn 36 high, but a finger gets 44 × 44 (an invisible overhang into the gaps around it).
         root: {
           minWidth: 88,
           minHeight: 36,
+          ...touchTarget,
           [forcedColors]: { outline: '1px solid ButtonText', outlineOffset: -1 },
         },
         contained: {
@@ -104,6 +107,7 @@ export const appTheme: Theme = createTheme({
         },
       },
     },
+    MuiRadio: { styleOverrides: { root: touchTarget } },
     MuiPaper: { styleOverrides: { root: { backgroundImage: 'none' } } },
     MuiAppBar: { defaultProps: { enableColorOnDark: true } },
     MuiDialog: {
