@@ -8,18 +8,10 @@ import { createRoot, hydrateRoot } from 'react-dom/client';
 import type { ComponentType, ReactElement } from 'react';
 import { lazy, startTransition, Suspense, useLayoutEffect, useState } from 'react';
 import type { RouteResult } from './navigation/Navigator';
-import {
-  initialRouteName,
-  Navigator,
-  OpeningScreen,
-  openedAtKey,
-  useVisitKey,
-  whenAtRest,
-} from './navigation/Navigator';
+import { initialRouteName, Navigator, OpeningScreen, whenAtRest } from './navigation/Navigator';
 import {
   initBindings,
   installErrorZone,
-  restartHere,
   startOfflineSupport,
   takeOverWaitingVersion,
 } from './platform/bindings';
@@ -44,35 +36,25 @@ const codeOf = new Map<() => ReactElement, () => Promise<unknown>>();
 function screen(load: () => Promise<ComponentType>): () => ReactElement {
   let Loaded: ComponentType | undefined;
   let pending: Promise<{ default: ComponentType }> | undefined;
-  // The visit whose fetch failed (-1: the background fetch).
-  let failedOn: number | undefined;
-  // After a failed fetch, the next open of the screen starts the page afresh on it, which fetches
-  // again. Not a render React repeats for the same open: that would restart the page over and over.
-  const fetchOnce = (visit: number) => {
-    if (failedOn !== undefined && failedOn !== visit && restartHere())
-      return new Promise<never>(() => undefined);
-    return (pending ??= load().then(
+  // A failed fetch is asked for again by the next try: the screen's next open, or its catcher
+  // retrying when the link returns (browsers fetch a failed module again).
+  const fetchOnce = () =>
+    (pending ??= load().then(
       (component) => {
         Loaded = component;
         return { default: component };
       },
       (error: unknown) => {
         pending = undefined;
-        failedOn = visit;
         throw error;
       },
     ));
-  };
-  // The background fetch never restarts the page: only a reader opening the screen again does.
-  preloads.push(() => {
-    if (failedOn === undefined) void fetchOnce(-1).catch(() => undefined);
-  });
+  preloads.push(() => void fetchOnce().catch(() => undefined));
   // Chosen once per visit: switching element types later would remount the screen and lose its state.
   // Each visit gets its own lazy component, because React keeps a failed one failed for good.
   function Host() {
-    const visit = useVisitKey();
     const [Ready] = useState(() => Loaded);
-    const [Lazy] = useState(() => lazy(() => fetchOnce(visit)));
+    const [Lazy] = useState(() => lazy(fetchOnce));
     // While the code comes, the screen's frame: its bars, so back and the reading bar work at once.
     return Ready ? (
       <Ready />
@@ -86,7 +68,7 @@ function screen(load: () => Promise<ComponentType>): () => ReactElement {
   // element lets React skip redrawing the whole screen (a screen on its way out included).
   const element = <Host />;
   const build = () => element;
-  codeOf.set(build, () => fetchOnce(openedAtKey));
+  codeOf.set(build, fetchOnce);
   return build;
 }
 
