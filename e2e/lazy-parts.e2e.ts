@@ -3,7 +3,7 @@
 // and comes back by itself once the link does.
 import type { Page, Route } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { openApp, useApp } from './app';
+import { openApp, settled, useApp } from './app';
 
 const s = useApp();
 
@@ -116,6 +116,8 @@ describe('the drawer failing to load', () => {
     await page.getByRole('heading', { level: 1, name: 'BIBLIOGRAFIA' }).waitFor();
     await back(page).click();
     await homeTitle(page).waitFor();
+    // A tap on the menu button just where back was, at once, is taken for back's twin.
+    await settled(page);
 
     await s.context.unroute(/HomeDrawer-[\w-]+\.js$/);
     await menuButton(page).click();
