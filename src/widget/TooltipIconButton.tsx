@@ -26,7 +26,7 @@ const RoundButton = styled(ButtonBase)(({ theme }) => ({
   // Keyboard focus: a ring in the glyph's own colour, which reads on the bar it stands on.
   '&.Mui-focusVisible': { outline: '2px solid currentColor', outlineOffset: 0 },
   // High contrast: glyphs in the system's button colour, whatever colour the app gives them.
-  [forcedColors]: { color: 'ButtonText', '& svg': { color: 'ButtonText !important' } },
+  [forcedColors]: { color: 'ButtonText', '& svg path': { fill: 'ButtonText' } },
 }));
 
 /** How long a finger rests on a control before its tooltip shows (the toolkit's long press). */

@@ -1,7 +1,6 @@
 import type { Theme, ThemeOptions } from '@mui/material/styles';
 import { createTheme, shouldSkipGeneratingVar } from '@mui/material/styles';
 import { touchTarget } from '../layout';
-import { leftOutTokens } from './leftOutTokens';
 
 export const teal_900 = '#004D40';
 export const teal_800 = '#00695C';
@@ -45,8 +44,9 @@ export const colorSchemeAttribute = 'data-theme';
 
 // Colour groups no component the app draws reads: their variables would only weigh on the page's
 // inlined first-paint styles. A component that reads one throws under this theme; the test command
-// stops at the first import of one (leftOutTokens.test.ts), naming it and the group to take back.
-const unusedTokens = new RegExp(`^(${Object.keys(leftOutTokens).join('|')})$`);
+// stops at the first import of one (muiComponents.test.tsx), naming it and the group to take back.
+export const leftOutTokens =
+  /^(grey|Alert|Avatar|Chip|FilledInput|Input|LinearProgress|Skeleton|Slider|SpeedDialAction|StepConnector|StepContent|Switch|TableCell)$/;
 
 export const appTheme: Theme = createTheme({
   cssVariables: {
@@ -57,7 +57,7 @@ export const appTheme: Theme = createTheme({
       shouldSkipGeneratingVar(keys) ||
       keys[0] === 'opacity' ||
       keys[0] === 'font' ||
-      (keys[0] === 'palette' && unusedTokens.test(keys[1] ?? '')),
+      (keys[0] === 'palette' && leftOutTokens.test(keys[1] ?? '')),
   },
   colorSchemes: {
     light: {

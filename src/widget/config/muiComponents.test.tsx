@@ -24,12 +24,46 @@ import TableRow from '@mui/material/TableRow';
 import { render } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { describe, expect, it, vi } from 'vitest';
-import { leftOutReaders, leftOutTokens } from './leftOutTokens';
-import { appThemeProps } from './main_theme';
+import { appThemeProps, leftOutTokens } from './main_theme';
 
 // The theme leaves out colour groups to keep the first paint's styles small; a component that reads
 // one throws under it. What the app draws must draw; each component the table names must really be
 // one that cannot (else the table is wrong), and no source of the app may import one.
+/** Each left-out group, with the toolkit's components that read it. */
+const readersOf = {
+  // Read among others by components that also read a group of their own, listed there.
+  grey: [],
+  Alert: ['Alert'],
+  Avatar: ['Avatar'],
+  Chip: ['Chip'],
+  FilledInput: ['FilledInput'],
+  Input: ['Input'],
+  LinearProgress: ['LinearProgress'],
+  Skeleton: ['Skeleton'],
+  Slider: ['Slider'],
+  SpeedDialAction: ['SpeedDial', 'SpeedDialAction'],
+  StepConnector: ['Stepper', 'StepConnector'],
+  StepContent: ['StepContent'],
+  Switch: ['Switch'],
+  TableCell: ['TableCell'],
+} as const satisfies Record<string, readonly string[]>;
+
+/** Why a source cannot import the toolkit's components it does, one line each (none: it can). */
+function leftOutReaders(source: string): string[] {
+  const imported = new Set<string>();
+  for (const m of source.matchAll(/from\s+['"]@mui\/material\/([A-Z]\w*)['"]/g)) if (m[1]) imported.add(m[1]);
+  for (const m of source.matchAll(/import\s*(?:type\s*)?\{([^}]*)\}\s*from\s+['"]@mui\/material['"]/g))
+    for (const name of (m[1] ?? '').split(',')) imported.add(name.trim().split(/\s+as\s+/)[0] ?? '');
+  const problems: string[] = [];
+  for (const [token, readers] of Object.entries(readersOf))
+    for (const component of readers as readonly string[])
+      if (imported.has(component))
+        problems.push(
+          `${component} reads palette.${token}, which the app theme leaves out: take '${token}' out of leftOutTokens (src/widget/config/main_theme.ts) to draw it.`,
+        );
+  return problems;
+}
+
 const elements: Record<string, ReactElement> = {
   Button: <Button variant="contained">a</Button>,
   Radio: <Radio />,
@@ -94,11 +128,15 @@ const elements: Record<string, ReactElement> = {
 
 const draw = (name: string) => () =>
   render(<MuiThemeProvider {...appThemeProps}>{elements[name]}</MuiThemeProvider>);
-const readers = Object.values(leftOutTokens).flat();
+const readers = Object.values(readersOf).flat();
 
 describe('the app theme', () => {
   it.each(['Button', 'Radio', 'Dialog'])('draws %s', (name) => {
     expect(draw(name)().baseElement.textContent).not.toBeNull();
+  });
+
+  it.each(Object.keys(readersOf))('leaves out %s', (group) => {
+    expect(leftOutTokens.test(group)).toBe(true);
   });
 
   it.each(readers)('cannot draw %s, as its table says', (name) => {
