@@ -13,10 +13,25 @@ describe('a double tap', () => {
     const page = await openApp(s);
     await showRoute(page, '/cap1Route');
     const at = await centreOf(page.getByRole('button', { name: 'Voltar' }));
-    const thumb = finger(s);
-    await thumb.press(at);
+    // The taps carry their own times, so a busy machine sending the second one late still sends a
+    // double tap `gap` ms apart.
+    const cdp = await s.context.newCDPSession(page);
+    const tapAt = async (seconds: number) => {
+      await cdp.send('Input.dispatchTouchEvent', {
+        type: 'touchStart',
+        touchPoints: [at],
+        timestamp: seconds,
+      });
+      await cdp.send('Input.dispatchTouchEvent', {
+        type: 'touchEnd',
+        touchPoints: [],
+        timestamp: seconds + 0.02,
+      });
+    };
+    const first = Date.now() / 1000;
+    await tapAt(first);
     await pause(page, gap);
-    await thumb.press(at);
+    await tapAt(first + gap / 1000);
     await page.waitForFunction(() => location.hash.length <= 1);
     await settled(page);
     // The second tap has landed (the page turn is over): had it reached the menu button, the drawer
