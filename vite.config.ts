@@ -169,6 +169,8 @@ export default defineConfig({
     // No preload lists in the entry: the screens' code is fetched whole at idle, and a page opened
     // straight at a screen gets that screen's chunks from the page itself (scripts/prerender.ts).
     modulePreload: false,
+    // The list of chunks, for the tests that make each lazily loaded one fail in turn.
+    manifest: true,
     assetsInlineLimit: 0,
     reportCompressedSize: true,
     chunkSizeWarningLimit: 600,

@@ -54,7 +54,7 @@ describe('first paint, before the app code runs', () => {
     // The side margin beside the cards, and the app bar's left end.
     await expect(pixelIs(shot, 2, 600, background)).resolves.toBe(true);
     await expect(pixelIs(shot, 2, 2, appBar)).resolves.toBe(true);
-    await expect(page.getByRole('link')).toHaveCount(16);
+    await expect(page.getByRole('list', { name: 'Conteúdos' }).getByRole('link')).toHaveCount(16);
   });
 
   it('a tap on a home row before the code loads opens that chapter once it starts', async () => {

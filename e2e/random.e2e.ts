@@ -1,6 +1,7 @@
 // Rough use with a fixed seed: random taps, multi-taps, swipes, pinches, back, forward, reloads,
 // theme toggles, the drawer, dialogs and deep links, with the app's invariants checked after every step.
-// A failure names the seed and the step; RANDOM_SEED=… RANDOM_STEPS=… replays one run up to that step.
+// A failure names the seed and the step; RANDOM_SEED=… RANDOM_STEPS=… replays one run up to that step
+// (with failing downloads too: which file fails on which attempt follows from the seed alone).
 import type { Browser, CDPSession, Page } from '@playwright/test';
 import { afterAll, beforeAll, describe, it } from './runner';
 import type { AppSession } from './app';
@@ -173,7 +174,62 @@ describe('rough use', () => {
     },
     300_000,
   );
+
+  it.concurrent.each(seeds)(
+    'seed %i, with 3 in 10 script downloads failing and no worker: no screen ends blank or dead',
+    async (seed) => {
+      const s = await phoneSession(browser);
+      try {
+        await roughUse(s, seed, true);
+      } finally {
+        await s.context.close();
+      }
+    },
+    300_000,
+  );
 });
+
+/** A whole number from a text, the same on every machine. */
+const hashOf = (text: string) =>
+  [...text].reduce((h, c) => Math.imul(h ^ c.charCodeAt(0), 16777619), 2166136261);
+
+/**
+ * Makes 30 % of script downloads fail (the entry excepted: without it nothing starts), and the
+ * offline worker never install. Whether a file fails depends on the seed, its name and the attempt.
+ */
+async function failSomeScripts(s: AppSession, seed: number) {
+  const attempts = new Map<string, number>();
+  await s.context.route(/\.js(\?|$)/, (route) => {
+    const name = new URL(route.request().url()).pathname.split('/').pop() ?? '';
+    if (name === 'sw.js' || name.startsWith('workbox')) return route.abort('failed');
+    if (name.startsWith('index-')) return route.continue();
+    const attempt = (attempts.get(name) ?? 0) + 1;
+    attempts.set(name, attempt);
+    return random(seed ^ hashOf(`${name}#${attempt}`))() < 0.3 ? route.abort('failed') : route.continue();
+  });
+}
+
+/** A screen on top that shows nothing, or offers no way on: what a failing download must never leave. */
+function blankOrDead(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const layers = [...document.querySelectorAll<HTMLElement>('#root > div')];
+    const top = layers[layers.length - 1];
+    if (!top) return ['an empty page'];
+    const found: string[] = [];
+    const shows = top.querySelector(
+      'h1, [role="status"], [aria-label="Página não encontrada"], main[aria-busy="true"]',
+    );
+    if (!shows) found.push('a blank screen');
+    const controls = [...top.querySelectorAll('button, a[href]')].filter(
+      (el) => !el.closest('[inert]') && el.getClientRects().length > 0,
+    );
+    // An address the app does not know shows the placeholder alone, by design: back leaves it.
+    const unknownAddress = top.querySelector('[aria-label="Página não encontrada"]');
+    if (controls.length === 0 && !unknownAddress)
+      found.push(`a screen with no way on: ${top.innerText.slice(0, 80)}`);
+    return found;
+  });
+}
 
 // Each seed on another phone width: the narrowest, the commonest, a large one.
 const viewports = [
@@ -182,8 +238,9 @@ const viewports = [
   { width: 412, height: 915 },
 ];
 
-async function roughUse(s: AppSession, seed: number) {
+async function roughUse(s: AppSession, seed: number, failingDownloads = false) {
   const next = random(seed);
+  if (failingDownloads) await failSomeScripts(s, seed);
   const { width: w, height: h } = viewports[seed % viewports.length] ?? { width: 412, height: 915 };
   await s.page.setViewportSize({ width: w, height: h });
   const pick = <T>(list: readonly T[]): T => list[Math.floor(next() * list.length)] as T;
@@ -336,7 +393,11 @@ async function roughUse(s: AppSession, seed: number) {
       throw fail(String(error));
     }
     const wrong = await problems(page);
-    if (s.errors.length > 0) wrong.push(...s.errors.map((e) => `console: ${e}`));
+    if (failingDownloads) wrong.push(...(await blankOrDead(page)));
+    // The browser reports the downloads made to fail, the worker's among them; that is the test's doing.
+    const madeToFail = /Failed to load resource|error occurred when fetching the script/;
+    const errors = s.errors.filter((e) => !(failingDownloads && madeToFail.test(e)));
+    if (errors.length > 0) wrong.push(...errors.map((e) => `console: ${e}`));
     if (wrong.length > 0) throw fail(wrong.join('; '));
   }
   console.log(

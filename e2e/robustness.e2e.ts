@@ -5,6 +5,8 @@ import { entryScriptOf, expectNoConsoleErrors, openApp, settled, url, useApp } f
 const s = useApp();
 
 const placeholder = (page: Page) => page.getByRole('img', { name: 'Página não encontrada' });
+const notDownloaded = (page: Page) =>
+  page.getByRole('status').filter({ hasText: 'Esta tela ainda não foi baixada' });
 const homeTitle = (page: Page) => page.getByRole('heading', { level: 1, name: 'Tamorin' });
 // Home rows are links to their screens.
 const row = (page: Page, caption: string) => page.getByRole('link', { name: caption });
@@ -19,9 +21,9 @@ describe('a screen that fails', () => {
     await s.context.route(/Capitulo5-[\w-]+\.js$/, (route) => route.abort('failed'));
     const page = await openApp(s);
     await row(page, 'VISÃO GERAL DA GLICÓLISE').click();
-    await placeholder(page).waitFor();
-    // Nothing else is shown: no app bar of the failed screen.
-    await expect(page.getByRole('heading', { level: 1 })).toHaveCount(0);
+    await notDownloaded(page).waitFor();
+    // Inside the screen's own frame, titled with its name: back is at hand.
+    await expect(page.getByRole('button', { name: 'Voltar' })).toBeVisible();
     await page.goBack();
     await homeTitle(page).waitFor();
     await row(page, 'CONTEXTUALIZANDO A RESPIRAÇÃO AERÓBIA').click();
@@ -43,7 +45,7 @@ describe('a screen that fails', () => {
       }),
     );
     const page = await openApp(s, { route: '/cap5Route', waitForTitle: false });
-    await placeholder(page).waitFor();
+    await notDownloaded(page).waitFor();
     await page.goBack();
     await homeTitle(page).waitFor();
     await row(page, 'CONTEXTUALIZANDO A RESPIRAÇÃO AERÓBIA').click();
@@ -62,16 +64,13 @@ describe('a screen that fails', () => {
     await expect.poll(() => fetches.length).toBe(1);
     await openDrawer(page);
     await page.getByRole('button', { name: 'Sobre' }).click();
-    // Opening a screen whose code failed starts the page afresh on it, to fetch it again; that fails too.
-    await placeholder(page).waitFor();
+    await notDownloaded(page).waitFor();
+    // Opening it asked for its code again.
     await expect.poll(() => fetches.length).toBeGreaterThan(1);
-    await expect(page).toHaveURL(/#\/appInfo$/);
     await page.goBack();
-    await expect(placeholder(page)).toHaveCount(0);
-    // The fresh page had no drawer open: back steps off the drawer's entry onto the home menu.
-    await expect(homeTitle(page)).toBeVisible();
-    await expect.poll(() => stackDepth(page)).toBe(0);
-    await expect(page.getByRole('button', { name: 'Contato' })).toBeHidden();
+    await expect(notDownloaded(page)).toHaveCount(0);
+    // Back closes the screen onto the drawer it was opened from, still open above the menu.
+    await expect(page.getByRole('button', { name: 'Contato' })).toBeVisible();
     expect(appErrors()).toEqual([]);
   });
 });

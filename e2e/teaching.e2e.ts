@@ -27,7 +27,8 @@ type Dismissal = (page: Page) => Promise<void>;
 const dismissals: Record<string, Dismissal> = {
   Fechar: (page) => page.getByRole('dialog').getByRole('button', { name: 'Fechar' }).click(),
   // The dialog keeps a margin on each side: the left edge is barrier.
-  'tap outside': (page) => page.touchscreen.tap(6, 450),
+  // A tap in the dialog's first 300 ms is taken for the opening tap's twin.
+  'tap outside': (page) => page.waitForTimeout(300).then(() => page.touchscreen.tap(6, 450)),
   Escape: (page) => page.keyboard.press('Escape'),
 };
 

@@ -71,6 +71,8 @@ async function chapterLook(page: Page) {
 async function homeLook(page: Page) {
   await button(page, 'Voltar').click();
   await page.getByRole('heading', { name: 'Tamorin' }).waitFor();
+  // The menu button lies where back was: tapped at once, it would be taken for back's twin.
+  await settled(page);
   const screen = await backgroundColour(topMain(page));
   await button(page, 'Abrir menu de navegação').click();
   const drawer = page.getByRole('navigation', { name: 'Menu de navegação' });

@@ -9,22 +9,16 @@ import { createRoot, hydrateRoot } from 'react-dom/client';
 import type { ComponentType, ReactElement } from 'react';
 import { lazy, startTransition, Suspense, useLayoutEffect, useState } from 'react';
 import type { RouteResult } from './navigation/Navigator';
-import {
-  initialRouteName,
-  Navigator,
-  OpeningScreen,
-  openedAtKey,
-  useVisitKey,
-  whenAtRest,
-} from './navigation/Navigator';
+import { initialRouteName, Navigator, OpeningScreen, whenAtRest } from './navigation/Navigator';
 import {
   initBindings,
   installErrorZone,
-  restartHere,
   startOfflineSupport,
   takeOverWaitingVersion,
 } from './platform/bindings';
 import { whenIdle } from './platform/idle';
+import { PlaceholderPage } from './navigation/PlaceholderPage';
+import { ComingScreenFrame } from './navigation/ScreenFrame';
 import { OrvelSharedPreferences } from './repository/OrvelSharedPreferences';
 import { dropOpeningScreen, takeRootContainer } from './startup/appStart';
 import { initPackageInfo } from './util/packageInfo';
@@ -44,39 +38,30 @@ const codeOf = new Map<() => ReactElement, () => Promise<unknown>>();
 function screen(load: () => Promise<ComponentType>): () => ReactElement {
   let Loaded: ComponentType | undefined;
   let pending: Promise<{ default: ComponentType }> | undefined;
-  // The visit whose fetch failed (-1: the background fetch).
-  let failedOn: number | undefined;
-  // After a failed fetch, the next open of the screen starts the page afresh on it, which fetches
-  // again. Not a render React repeats for the same open: that would restart the page over and over.
-  const fetchOnce = (visit: number) => {
-    if (failedOn !== undefined && failedOn !== visit && restartHere())
-      return new Promise<never>(() => undefined);
-    return (pending ??= load().then(
+  // A failed fetch is asked for again by the next try: the screen's next open, or its catcher
+  // retrying when the link returns (browsers fetch a failed module again).
+  const fetchOnce = () =>
+    (pending ??= load().then(
       (component) => {
         Loaded = component;
         return { default: component };
       },
       (error: unknown) => {
         pending = undefined;
-        failedOn = visit;
         throw error;
       },
     ));
-  };
-  // The background fetch never restarts the page: only a reader opening the screen again does.
-  preloads.push(() => {
-    if (failedOn === undefined) void fetchOnce(-1).catch(() => undefined);
-  });
+  preloads.push(() => void fetchOnce().catch(() => undefined));
   // Chosen once per visit: switching element types later would remount the screen and lose its state.
   // Each visit gets its own lazy component, because React keeps a failed one failed for good.
   function Host() {
-    const visit = useVisitKey();
     const [Ready] = useState(() => Loaded);
-    const [Lazy] = useState(() => lazy(() => fetchOnce(visit)));
+    const [Lazy] = useState(() => lazy(fetchOnce));
+    // While the code comes, the screen's frame: its bars, so back and the reading bar work at once.
     return Ready ? (
       <Ready />
     ) : (
-      <Suspense fallback={null}>
+      <Suspense fallback={<ComingScreenFrame />}>
         <Lazy />
       </Suspense>
     );
@@ -85,7 +70,7 @@ function screen(load: () => Promise<ComponentType>): () => ReactElement {
   // element lets React skip redrawing the whole screen (a screen on its way out included).
   const element = <Host />;
   const build = () => element;
-  codeOf.set(build, () => fetchOnce(openedAtKey));
+  codeOf.set(build, fetchOnce);
   return build;
 }
 
@@ -106,11 +91,13 @@ export const routeTable = {
 } as Readonly<Record<TableRoute, () => ReactElement>>;
 
 const AppInfoWidget = screen(screenRoutes['/appInfo'].load);
-const PlaceholderPage = screen(() => import('./navigation/PlaceholderPage').then((m) => m.PlaceholderPage));
+// In the first load, as the fallback of every part that fails: it can never fail to come itself.
+const placeholderPage = <PlaceholderPage />;
+const placeholderRoute = () => placeholderPage;
 
 /** Resolves a route name, generating the routes outside the table. */
 export function resolveRoute(name: string): RouteResult {
-  if (!isRouteName(name) || name === '/') return { build: PlaceholderPage, transition: 'page' };
+  if (!isRouteName(name) || name === '/') return { build: placeholderRoute, transition: 'page' };
   if (name === '/appInfo') return { build: AppInfoWidget, transition: 'slideFromLeft' };
   return { build: routeTable[name], transition: 'page' };
 }

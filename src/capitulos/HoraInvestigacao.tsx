@@ -15,6 +15,9 @@ import { BlockCard, Gap, Heading, PlainText } from './frame/blocks';
 import { ReadingScreen } from './frame/ReadingScreen';
 import { temas } from './HoraInvestigacao.content';
 
+/** How long after a dialog opens a tap on its backdrop is taken for the opening tap's twin. */
+const backdropGrace = 300;
+
 /** One research theme: its title and the magnifier that opens its guiding questions. */
 function TopicCard({
   title,
@@ -68,16 +71,24 @@ export function HoraInvestigacao() {
   const [shown, setShown] = useState<(typeof temas)[number] | null>(null);
   const [open, setOpen] = useState(false);
   const opener = useRef<HTMLElement | null>(null);
+  // The second tap of a double tap on a magnifier lands on the backdrop: not a wish to close.
+  const justOpened = useRef(false);
   const titleId = useId();
   const bodyId = useId();
 
   const _showMyDialog = (tema: (typeof temas)[number], from: HTMLElement | null = null) => {
     opener.current = from;
     setShown(tema);
+    justOpened.current = true;
+    setTimeout(() => (justOpened.current = false), backdropGrace);
     setOpen(true);
   };
   const close = () => setOpen(false);
   useBackCloses(open, close);
+  const onClose = (_: unknown, reason: 'backdropClick' | 'escapeKeyDown') => {
+    if (reason === 'backdropClick' && justOpened.current) return;
+    close();
+  };
 
   return (
     <ReadingScreen route="/horaInvestigacaoRoute">
@@ -94,7 +105,7 @@ export function HoraInvestigacao() {
       ))}
       <Dialog
         open={open}
-        onClose={close}
+        onClose={onClose}
         aria-labelledby={titleId}
         aria-describedby={bodyId}
         // The opener is focused again by hand, without scrolling, so the list stays where it was.

@@ -24,4 +24,22 @@ describe('a contained part', () => {
     expect(screen.getByText('vizinho')).toBeInTheDocument();
     vi.restoreAllMocks();
   });
+
+  it.each([
+    ['none given: the placeholder', undefined, 1],
+    ['null: nothing at all', null, 0],
+  ])('with a fallback of %s', async (_, fallback, placeholders) => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    render(
+      <>
+        <Contained fallback={fallback}>
+          <Broken />
+        </Contained>
+        <p>vizinho</p>
+      </>,
+    );
+    await screen.findByText('vizinho');
+    expect(screen.queryAllByRole('img', { name: 'Página não encontrada' })).toHaveLength(placeholders);
+    vi.restoreAllMocks();
+  });
 });

@@ -1,7 +1,9 @@
+import Box from '@mui/material/Box';
 import type { ReactElement, ReactNode } from 'react';
 import { createContext, startTransition, useContext, useEffect, useReducer, useRef, useState } from 'react';
 import { Contained } from './Contained';
 import { mark, nameFromHash, readMark, urlFor } from './history';
+import { ScreenFrame, ScreenRoute } from './ScreenFrame';
 import { ScreenLayer } from './ScreenLayer';
 import type { Transition } from './ScreenLayer';
 import { drawingAhead } from '../platform/prerenderedShell';
@@ -281,6 +283,42 @@ export function whenAtRest(work: () => void): void {
   checkRest?.();
 }
 
+/** A double tap's second tap comes up to this long after the first, about this near it. */
+const doubleTapSpan = 320;
+const doubleTapReach = 40;
+
+/**
+ * Swallows the second tap of a double tap whose first tap moved the screens: on a back arrow it
+ * would land on the home menu's button under it once the chapter has gone.
+ */
+function useDoubleTapGuard(moving: boolean): void {
+  const lastTap = useRef<{ x: number; y: number; at: number } | null>(null);
+  const guard = useRef<{ x: number; y: number; at: number } | null>(null);
+  useEffect(() => {
+    const onUp = (e: PointerEvent) => {
+      lastTap.current = { x: e.clientX, y: e.clientY, at: e.timeStamp };
+    };
+    const onClick = (e: MouseEvent) => {
+      const g = guard.current;
+      if (!g || e.timeStamp - g.at > doubleTapSpan) return;
+      if (Math.hypot(e.clientX - g.x, e.clientY - g.y) > doubleTapReach) return;
+      // The first tap's own click comes before the move starts; this one is its twin.
+      e.stopPropagation();
+      e.preventDefault();
+    };
+    document.addEventListener('pointerup', onUp, true);
+    document.addEventListener('click', onClick, true);
+    return () => {
+      document.removeEventListener('pointerup', onUp, true);
+      document.removeEventListener('click', onClick, true);
+    };
+  }, []);
+  useEffect(() => {
+    const tap = lastTap.current;
+    if (moving && tap && performance.now() - tap.at < doubleTapSpan) guard.current = tap;
+  }, [moving]);
+}
+
 interface Props {
   readonly home: ReactNode;
   readonly resolve: (name: string) => RouteResult;
@@ -334,8 +372,13 @@ export function Navigator({ home, resolve }: Props) {
     ...(top ? [{ entry: top, phase: 'enter' as const }] : []),
   ].sort((a, b) => a.entry.key - b.entry.key);
 
+  // While a screen comes in, goes away or turns, neither it nor the one under it takes a tap: the
+  // layers in motion are inert, and a tap would fall through them to whatever lies beneath.
+  const moving = leaving !== null || (top !== null && inKey !== top.key);
+  useDoubleTapGuard(moving);
   return (
     <NavigatorContext.Provider value={driver.api}>
+      {moving && <Box component="span" aria-hidden sx={{ position: 'fixed', inset: 0, zIndex: 1300 }} />}
       {[
         <ScreenLayer key="home" covered={top !== null} hidden={top !== null && !leaving && inKey === top.key}>
           <Contained>{homeDrawn || !top ? home : null}</Contained>
@@ -356,13 +399,26 @@ export function Navigator({ home, resolve }: Props) {
               }}
             >
               <VisitContext.Provider value={entry.key}>
-                <Contained>{route.build()}</Contained>
+                <ScreenSlot name={entry.name}>{route.build()}</ScreenSlot>
               </VisitContext.Provider>
             </ScreenLayer>
           );
         }),
       ]}
     </NavigatorContext.Provider>
+  );
+}
+
+/**
+ * Where a screen is drawn: in place of the screen, its frame with one line saying so when its code
+ * could not come (it tries again on its own). While the code comes, the screen's builder shows
+ * the frame (`ComingScreenFrame`).
+ */
+function ScreenSlot({ name, children }: { name: string; children: ReactNode }) {
+  return (
+    <ScreenRoute route={name}>
+      <Contained fallback={<ScreenFrame route={name} state="notDownloaded" />}>{children}</Contained>
+    </ScreenRoute>
   );
 }
 
@@ -388,7 +444,7 @@ export function OpeningScreen({ name, resolve }: { name: string; resolve: (name:
     <InertNavigation>
       <ScreenLayer covered={false} phase="enter">
         <VisitContext.Provider value={openedAtKey}>
-          <Contained>{resolve(name).build()}</Contained>
+          <ScreenSlot name={name}>{resolve(name).build()}</ScreenSlot>
         </VisitContext.Provider>
       </ScreenLayer>
     </InertNavigation>

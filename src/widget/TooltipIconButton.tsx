@@ -3,6 +3,7 @@ import type { SxProps, Theme } from '@mui/material/styles';
 import { styled } from '@mui/material/styles';
 import type { MouseEvent, ReactNode } from 'react';
 import { useRef } from 'react';
+import { forcedColors } from './config/main_theme';
 import { touchTarget } from './layout';
 import { useTooltip } from './tooltip';
 
@@ -22,6 +23,10 @@ const RoundButton = styled(ButtonBase)(({ theme }) => ({
       backgroundColor: theme.alpha(theme.vars.palette.action.active, theme.vars.palette.action.hoverOpacity),
     },
   },
+  // Keyboard focus: a ring in the glyph's own colour, which reads on the bar it stands on.
+  '&.Mui-focusVisible': { outline: '2px solid currentColor', outlineOffset: 0 },
+  // High contrast: glyphs in the system's button colour, whatever colour the app gives them.
+  [forcedColors]: { color: 'ButtonText', '& svg path': { fill: 'ButtonText' } },
 }));
 
 /** How long a finger rests on a control before its tooltip shows (the toolkit's long press). */

@@ -7,6 +7,7 @@ import { OrvelSharedPreferences } from '../repository/OrvelSharedPreferences';
 import { useThemeHolder } from './config/ThemeScope';
 import { Glyph, IconSvg } from './glyphs';
 import { ScreenTitle } from './screenTitle';
+import { SkipLink } from './skipLink';
 import { TooltipIconButton } from './TooltipIconButton';
 
 /** Height of every screen's app bar slot. */
@@ -63,6 +64,7 @@ interface PatternProps {
 export function AppBarPattern({ title, onMenu, namesScreen = true }: PatternProps) {
   return (
     <AppBar position="static" elevation={5} color="primary" sx={{ flexShrink: 0 }}>
+      <SkipLink />
       <ScreenTitle name={namesScreen ? title : undefined} />
       {/* The title wraps and the bar grows when the reader's text is large; both glyphs sit 16 from their edge. */}
       <Toolbar

@@ -1,6 +1,8 @@
 import type { FocusEvent, MouseEvent, ReactNode, TouchEvent } from 'react';
-import { lazy, Suspense, useEffect, useRef, useState } from 'react';
+import { Suspense, useEffect, useRef, useState } from 'react';
 import { createPortal } from 'react-dom';
+import { Contained } from '../navigation/Contained';
+import { lazyPart } from '../navigation/lazyPart';
 
 /** How long the pointer rests on a control before its tooltip shows. */
 const hoverDelay = 100;
@@ -16,7 +18,8 @@ interface Shown {
 }
 
 // Drawn only once a tooltip shows, so it travels in its own chunk, fetched on the first hover or press.
-const Bubble = lazy(() => import('./TooltipBubble'));
+// If that fetch fails there is no tooltip this time (the next one asks again); the screen is untouched.
+const Bubble = lazyPart(() => import('./TooltipBubble'));
 
 export interface TooltipHandlers {
   readonly onMouseEnter: (e: MouseEvent<HTMLElement>) => void;
@@ -88,9 +91,11 @@ export function useTooltip(title: string, enterTouchDelay: number): TooltipHandl
     bubble:
       shown &&
       createPortal(
-        <Suspense fallback={null}>
-          <Bubble title={title} anchor={shown.anchor} touch={shown.touch} />
-        </Suspense>,
+        <Contained fallback={null}>
+          <Suspense fallback={null}>
+            <Bubble title={title} anchor={shown.anchor} touch={shown.touch} />
+          </Suspense>
+        </Contained>,
         document.body,
       ),
   };

@@ -1,5 +1,6 @@
 import type { Theme, ThemeOptions } from '@mui/material/styles';
 import { createTheme, shouldSkipGeneratingVar } from '@mui/material/styles';
+import { touchTarget } from '../layout';
 
 export const teal_900 = '#004D40';
 export const teal_800 = '#00695C';
@@ -35,12 +36,16 @@ declare module '@mui/material/styles' {
   }
 }
 
+/** Styles for high-contrast mode, where the system's colours replace the app's. */
+export const forcedColors = '@media (forced-colors: active)';
+
 /** The attribute on <html> that names the look on ("light" or "dark"). */
 export const colorSchemeAttribute = 'data-theme';
 
-// Tokens no component the app draws reads: their variables would only weigh on the page's
-// inlined first-paint styles. A component added later that reads one of them needs it back here.
-const unusedTokens =
+// Colour groups no component the app draws reads: their variables would only weigh on the page's
+// inlined first-paint styles. A component that reads one throws under this theme; the test command
+// stops at the first import of one (muiComponents.test.tsx), naming it and the group to take back.
+export const leftOutTokens =
   /^(grey|Alert|Avatar|Chip|FilledInput|Input|LinearProgress|Skeleton|Slider|SpeedDialAction|StepConnector|StepContent|Switch|TableCell)$/;
 
 export const appTheme: Theme = createTheme({
@@ -52,7 +57,7 @@ export const appTheme: Theme = createTheme({
       shouldSkipGeneratingVar(keys) ||
       keys[0] === 'opacity' ||
       keys[0] === 'font' ||
-      (keys[0] === 'palette' && unusedTokens.test(keys[1] ?? '')),
+      (keys[0] === 'palette' && leftOutTokens.test(keys[1] ?? '')),
   },
   colorSchemes: {
     light: {
@@ -77,9 +82,23 @@ export const appTheme: Theme = createTheme({
   // The button look (minimum 88 × 36, white on the teal of raised buttons), cards that keep the
   // look's card colour at any elevation, and the dark look's lighter dialogs.
   components: {
+    // High contrast drops shadows and fills: raised buttons keep an edge, and keyboard focus a ring.
+    MuiButtonBase: {
+      styleOverrides: {
+        root: {
+          [forcedColors]: { '&.Mui-focusVisible': { outline: '3px solid Highlight', outlineOffset: 2 } },
+        },
+      },
+    },
     MuiButton: {
       styleOverrides: {
-        root: { minWidth: 88, minHeight: 36 },
+        // Drawn 36 high, but a finger gets 44 × 44 (an invisible overhang into the gaps around it).
+        root: {
+          minWidth: 88,
+          minHeight: 36,
+          ...touchTarget,
+          [forcedColors]: { outline: '1px solid ButtonText', outlineOffset: -1 },
+        },
         contained: {
           backgroundColor: teal_900,
           color: '#FFFFFF',
@@ -88,6 +107,7 @@ export const appTheme: Theme = createTheme({
         },
       },
     },
+    MuiRadio: { styleOverrides: { root: touchTarget } },
     MuiPaper: { styleOverrides: { root: { backgroundImage: 'none' } } },
     MuiAppBar: { defaultProps: { enableColorOnDark: true } },
     MuiDialog: {

@@ -1,5 +1,6 @@
 import SwipeableDrawer from '@mui/material/SwipeableDrawer';
 import { Contained } from '../../navigation/Contained';
+import { useReducedMotion } from '../../platform/display';
 import { DrawerWidget } from '../drawer/drawer_widget';
 
 interface Props {
@@ -12,6 +13,7 @@ interface Props {
 
 /** The home screen's drawer panel around its contents; its own chunk, loaded when the phone is idle. */
 export default function HomeDrawer({ open, onOpen, onClose, covered }: Props) {
+  const reducedMotion = useReducedMotion();
   return (
     // Swiped closed like any phone drawer; opening by swipe is the edge swipe's job.
     <SwipeableDrawer
@@ -20,6 +22,8 @@ export default function HomeDrawer({ open, onOpen, onClose, covered }: Props) {
       onClose={onClose}
       disableSwipeToOpen
       disablePortal
+      // Less motion asked for: it appears and goes at once, as page turns do.
+      transitionDuration={reducedMotion ? 0 : undefined}
       ModalProps={{ disableEnforceFocus: covered }}
       slotProps={{
         // The panel is opaque in the theme's background, so the half-transparent box on it

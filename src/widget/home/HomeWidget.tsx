@@ -3,9 +3,10 @@ import Card from '@mui/material/Card';
 import CardActionArea, { cardActionAreaClasses } from '@mui/material/CardActionArea';
 import Typography from '@mui/material/Typography';
 import type { MouseEvent, TouchEvent } from 'react';
-import { lazy, memo, startTransition, Suspense, useEffect, useRef, useState } from 'react';
+import { memo, startTransition, Suspense, useEffect, useRef, useState } from 'react';
 import { Contained } from '../../navigation/Contained';
 import { OfflineStatus } from './OfflineStatus';
+import { lazyPart } from '../../navigation/lazyPart';
 import { useBackCloses, useIsCovered, useNavigator } from '../../navigation/Navigator';
 import { getPlatform } from '../../platform';
 import { whenIdle } from '../../platform/idle';
@@ -22,7 +23,7 @@ function _AppBarWidget({ onMenu }: { onMenu: () => void }) {
 
 // Memoized: the drawer stays mounted while shut, and redrawing it with every screen opened above
 // the menu is wasted work.
-const HomeDrawer = memo(lazy(() => import('./HomeDrawer')));
+const HomeDrawer = memo(lazyPart(() => import('./HomeDrawer')));
 
 interface DrawerSlotProps {
   readonly open: boolean;
@@ -137,8 +138,11 @@ export function HomeWidget() {
   useBackCloses(drawerOpen, () => setDrawerOpen(false));
   // The drawer's code is fetched when the phone is idle, or at once when it is asked for sooner.
   const [drawerLoaded, setDrawerLoaded] = useState(false);
+  // Each ask for the drawer: one whose code failed to come asks for it again.
+  const [drawerAsks, setDrawerAsks] = useState(0);
   const openDrawer = () => {
     setDrawerLoaded(true);
+    setDrawerAsks((n) => n + 1);
     setDrawerOpen(true);
   };
   const closeDrawer = () => setDrawerOpen(false);
@@ -179,7 +183,7 @@ export function HomeWidget() {
       </Box>
       {drawerLoaded && (
         // A drawer whose code could not arrive stays shut; the menu keeps working.
-        <Contained fallback={null}>
+        <Contained fallback={null} retryKey={drawerAsks} onFail={closeDrawer}>
           <Suspense fallback={null}>
             <DrawerSlot open={drawerOpen} onOpen={openDrawer} onClose={closeDrawer} />
           </Suspense>
