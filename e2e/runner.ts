@@ -165,6 +165,14 @@ const describeEach: Each<void, []> = (table: readonly unknown[]) => (template: s
       );
   });
 describe.each = describeEach;
+// A group whose tests run side by side in parallel workers.
+describe.concurrent = (name: string, body: () => void): void =>
+  atCaller(() =>
+    test.describe(name, {}, () => {
+      test.describe.configure({ mode: 'parallel' });
+      groupBody(body)();
+    }),
+  );
 
 /** A hook; a second argument is its time limit in ms, as before. */
 const hook =
