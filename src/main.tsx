@@ -3,7 +3,6 @@ import '@fontsource/concert-one/latin-400.css';
 import './fontFallbacks.css';
 import './longWords.css';
 import CssBaseline from '@mui/material/CssBaseline';
-import { ThemeProvider as MuiThemeProvider } from '@mui/material/styles';
 import { StrictMode } from 'react';
 import { createRoot, hydrateRoot } from 'react-dom/client';
 import type { ComponentType, ReactElement } from 'react';
@@ -25,7 +24,7 @@ import { initPackageInfo } from './util/packageInfo';
 import type { TableRoute } from './util/routes';
 import { isRouteName, screenRoutes } from './util/routes';
 import { readingSequence } from './capitulos/frame/ReadingSequence';
-import { appThemeProps } from './widget/config/main_theme';
+import { AppThemeProvider } from './widget/config/AppThemeProvider';
 import { ThemeScope } from './widget/config/ThemeScope';
 import { HomeWidget } from './widget/home/HomeWidget';
 
@@ -109,10 +108,10 @@ export function resolveRoute(name: string): RouteResult {
 export function MyApp() {
   useLayoutEffect(dropOpeningScreen, []);
   return (
-    <MuiThemeProvider {...appThemeProps}>
+    <AppThemeProvider>
       <CssBaseline />
       <Navigator home={routeTable['/']()} resolve={resolveRoute} />
-    </MuiThemeProvider>
+    </AppThemeProvider>
   );
 }
 
@@ -143,9 +142,9 @@ export function openingScreenElement(name: string): ReactElement {
   return (
     <StrictMode>
       <ThemeScope>
-        <MuiThemeProvider {...appThemeProps}>
+        <AppThemeProvider>
           <OpeningScreen name={name} resolve={resolveRoute} />
-        </MuiThemeProvider>
+        </AppThemeProvider>
       </ThemeScope>
     </StrictMode>
   );

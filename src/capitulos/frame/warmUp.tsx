@@ -4,14 +4,13 @@
 // (the layers of a page turn, the scrolling column, the heading, the bottom bar).
 import TouchRippleRender from '@mui/material/ButtonBase/TouchRipple';
 import type { TouchRippleActions, TouchRippleProps } from '@mui/material/ButtonBase/TouchRipple';
-import { ThemeProvider } from '@mui/material/styles';
 import type { ComponentType, Ref } from 'react';
 import { startTransition, useEffect, useLayoutEffect, useRef } from 'react';
 import { createRoot } from 'react-dom/client';
 import { InertNavigation } from '../../navigation/Navigator';
 import { ScreenLayer } from '../../navigation/ScreenLayer';
 import { optionsOf } from '../../util/respostas';
-import { appThemeProps } from '../../widget/config/main_theme';
+import { AppThemeProvider } from '../../widget/config/AppThemeProvider';
 import {
   BlockCard,
   ChapterHeading,
@@ -130,9 +129,9 @@ export function warmUpBlocks(): void {
   // In slices, so a tap meanwhile is handled at once; the page's own theme variables are already there.
   startTransition(() =>
     root.render(
-      <ThemeProvider {...appThemeProps} disableStyleSheetGeneration>
+      <AppThemeProvider sheets={false}>
         <Blocks onDrawn={done} />
-      </ThemeProvider>,
+      </AppThemeProvider>,
     ),
   );
 }
