@@ -43,6 +43,9 @@ describe('the idle warm-up', () => {
     // its drawing runs in slices at idle too.
     if (blocked) await page.waitForEvent('requestfailed', (r) => /\/warmUp-/.test(r.url()));
     else await warmUp;
+    if (!blocked) await page.locator('html[data-warmed]').waitFor({ state: 'attached' });
+    // The menu's own idle work too: its drawer, drawn shut ahead of the first open.
+    await page.getByRole('button', { name: 'Contato', includeHidden: true }).waitFor({ state: 'attached' });
     await idle(page);
     const written = await firstTaps(page);
     if (blocked) expect(written).toBeGreaterThan(0);

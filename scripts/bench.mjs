@@ -222,7 +222,7 @@ const chapter5Shown = () =>
   [...document.querySelectorAll('button, h1, h2')].some(
     (b) =>
       b.textContent === 'Teste (Clique para abrir)' &&
-      !b.closest('[inert]') &&
+      // Seen, in whatever form: the screen's early copy is inert until the app takes it over.
       b.checkVisibility({ opacityProperty: true, visibilityProperty: true }),
   );
 const earlyTaps = {};

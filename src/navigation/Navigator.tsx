@@ -378,7 +378,7 @@ export function Navigator({ home, resolve }: Props) {
   useDoubleTapGuard(moving);
   return (
     <NavigatorContext.Provider value={driver.api}>
-      {moving && <Box component="span" aria-hidden sx={{ position: 'fixed', inset: 0, zIndex: 1300 }} />}
+      {moving && <TapShield />}
       {[
         <ScreenLayer key="home" covered={top !== null} hidden={top !== null && !leaving && inKey === top.key}>
           <Contained>{homeDrawn || !top ? home : null}</Contained>
@@ -431,6 +431,11 @@ const inertApi: NavigatorApi = {
 };
 
 /** Screens drawn where nothing moves (ahead at build time, or out of sight): their moves do nothing. */
+/** Takes every tap while screens move (above the layers, below nothing the app opens). */
+export function TapShield() {
+  return <Box component="span" aria-hidden sx={{ position: 'fixed', inset: 0, zIndex: 1300 }} />;
+}
+
 export function InertNavigation({ children }: { children: ReactNode }) {
   return <NavigatorContext.Provider value={inertApi}>{children}</NavigatorContext.Provider>;
 }

@@ -5,12 +5,14 @@
 import TouchRippleRender from '@mui/material/ButtonBase/TouchRipple';
 import type { TouchRippleActions, TouchRippleProps } from '@mui/material/ButtonBase/TouchRipple';
 import type { ComponentType, Ref } from 'react';
-import { startTransition, useEffect, useLayoutEffect, useRef } from 'react';
+import { lazy, startTransition, Suspense, useEffect, useLayoutEffect, useRef } from 'react';
 import { createRoot } from 'react-dom/client';
-import { InertNavigation } from '../../navigation/Navigator';
+import { InertNavigation, TapShield } from '../../navigation/Navigator';
 import { ScreenLayer } from '../../navigation/ScreenLayer';
 import { optionsOf } from '../../util/respostas';
+import { screenRoutes } from '../../util/routes';
 import { AppThemeProvider } from '../../widget/config/AppThemeProvider';
+import { DetachedThemeScope } from '../../widget/config/ThemeScope';
 import {
   BlockCard,
   ChapterHeading,
@@ -59,6 +61,7 @@ function Questions({ marking }: { marking: Marking }) {
 function Frame() {
   return (
     <InertNavigation>
+      <TapShield />
       <ScreenLayer covered transition="page" phase="enter">
         <ReadingScreen route="/cap5Route" appBar={<></>} align="start">
           <ChapterHeading route="/cap5Route" />
@@ -96,10 +99,30 @@ function Ripple() {
   return <TouchRipple ref={ref} />;
 }
 
-function Blocks({ onDrawn }: { onDrawn: () => void }) {
+// Two real screens, covered, for what the sample blocks above miss: a chapter's own app bar, its
+// figure with the controls under it, and the final test's cards as the test draws them.
+const realScreens = (['/cap5Route', '/testesRoute'] as const).map((route) =>
+  lazy(() => screenRoutes[route].load().then((Screen) => ({ default: Screen }))),
+);
+
+function Drawn({ onDrawn }: { onDrawn: () => void }) {
   useEffect(() => onDrawn(), [onDrawn]);
+  return null;
+}
+
+function Blocks({ onDrawn }: { onDrawn: () => void }) {
   return (
     <>
+      <Suspense fallback={null}>
+        <InertNavigation>
+          {realScreens.map((Screen, i) => (
+            <ScreenLayer key={i} covered transition="page" phase="enter">
+              <Screen />
+            </ScreenLayer>
+          ))}
+        </InertNavigation>
+        <Drawn onDrawn={onDrawn} />
+      </Suspense>
       <Frame />
       <Ripple />
       {/* Lazy, and never near a viewport: its image is not fetched. */}
@@ -125,13 +148,20 @@ function Blocks({ onDrawn }: { onDrawn: () => void }) {
 /** Draws the blocks once into an element that is never attached (nothing laid out or painted), then lets go. */
 export function warmUpBlocks(): void {
   const root = createRoot(document.createElement('div'));
-  const done = () => void setTimeout(() => root.unmount());
+  const done = () =>
+    void setTimeout(() => {
+      root.unmount();
+      // Said on the page, so that a measurement can wait for it.
+      document.documentElement.setAttribute('data-warmed', '');
+    });
   // In slices, so a tap meanwhile is handled at once; the page's own theme variables are already there.
   startTransition(() =>
     root.render(
-      <AppThemeProvider sheets={false}>
-        <Blocks onDrawn={done} />
-      </AppThemeProvider>,
+      <DetachedThemeScope>
+        <AppThemeProvider sheets={false}>
+          <Blocks onDrawn={done} />
+        </AppThemeProvider>
+      </DetachedThemeScope>,
     ),
   );
 }

@@ -44,3 +44,14 @@ export function useThemeHolder(listen: boolean): ThemeProvider {
 
 const noSubscribe = () => () => undefined;
 const zero = () => 0;
+
+/**
+ * For drawing out of sight (the idle warm-up): the scope's context with a holder of its own, which
+ * shows nothing on the page and stores nothing.
+ */
+export function DetachedThemeScope({ children }: { children: ReactNode }) {
+  const [holder] = useState(() => new ThemeProvider(true));
+  useEffect(() => () => holder.dispose(), [holder]);
+  const [lookup] = useState(() => () => holder);
+  return <ScopeContext.Provider value={lookup}>{children}</ScopeContext.Provider>;
+}
