@@ -1,9 +1,16 @@
-import type { Browser, BrowserContext, CDPSession, Locator, Page } from '@playwright/test';
+import type {
+  Browser,
+  BrowserContext,
+  BrowserContextOptions,
+  CDPSession,
+  Locator,
+  Page,
+} from '@playwright/test';
 import { chromium } from '@playwright/test';
 import sharp from 'sharp';
 import { routeNames } from '../src/util/routeNames';
 import { launchOptions } from './browser';
-import { expect, test } from './runner';
+import { afterEach, expect, test } from './runner';
 
 const baseUrl = process.env.TAMORIN_URL ?? 'http://localhost:4173/';
 
@@ -514,4 +521,37 @@ export async function textsWiderThanTheirBox(page: Page): Promise<string[]> {
 /** Waits until the page has drawn two more frames: what the last input or answer changes is on screen by then. */
 export async function nextFrames(page: Page): Promise<void> {
   await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
+}
+
+/**
+ * A phone of its own beside the test's, for a screen density or motion setting other than the
+ * default one; closed after each test. Call once per file, like `useApp`.
+ */
+export function useExtraPhone(
+  s: AppSession,
+): (width: number, options: BrowserContextOptions) => Promise<AppSession> {
+  let extra: AppSession | null = null;
+  afterEach(async () => {
+    await extra?.context.close();
+    extra = null;
+  });
+  return async (width, options) => {
+    const browser = s.context.browser();
+    if (!browser) throw new Error('no browser');
+    const context = await browser.newContext({
+      viewport: { width, height: 800 },
+      isMobile: true,
+      hasTouch: true,
+      locale: 'pt-BR',
+      ...options,
+    });
+    const page = await context.newPage();
+    extra = { context, page, errors: [] };
+    const errors = extra.errors;
+    page.on('console', (m) => {
+      if (m.type() === 'error' || m.type() === 'warning') errors.push(m.text());
+    });
+    page.on('pageerror', (e) => errors.push(String(e)));
+    return extra;
+  };
 }

@@ -1,38 +1,24 @@
 import { readFileSync } from 'node:fs';
-import type { BrowserContextOptions, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import sharp from 'sharp';
-import { afterEach, describe, expect, it } from './runner';
+import { describe, expect, it } from './runner';
 import { psnr } from '../scripts/psnr';
 import type { AppSession } from './app';
-import { button, expectNoConsoleErrors, figures, nextFrames, openApp, touch, url, useApp } from './app';
+import {
+  button,
+  expectNoConsoleErrors,
+  figures,
+  nextFrames,
+  openApp,
+  touch,
+  url,
+  useApp,
+  useExtraPhone,
+} from './app';
 
 const s = useApp();
 
-// A phone of its own: its screen density or motion setting differs from the default one.
-let extra: AppSession | null = null;
-async function phone(width: number, options: BrowserContextOptions): Promise<AppSession> {
-  const browser = s.context.browser();
-  if (!browser) throw new Error('no browser');
-  const context = await browser.newContext({
-    viewport: { width, height: 800 },
-    isMobile: true,
-    hasTouch: true,
-    locale: 'pt-BR',
-    ...options,
-  });
-  const page = await context.newPage();
-  extra = { context, page, errors: [] };
-  const errors = extra.errors;
-  page.on('console', (m) => {
-    if (m.type() === 'error' || m.type() === 'warning') errors.push(m.text());
-  });
-  page.on('pageerror', (e) => errors.push(String(e)));
-  return extra;
-}
-afterEach(async () => {
-  await extra?.context.close();
-  extra = null;
-});
+const phone = useExtraPhone(s);
 
 /** Two fingers spread from 80 px apart to `spread` px apart over the figure, and stay down. */
 async function pinch(page: Page, context: AppSession['context'], spread: number) {

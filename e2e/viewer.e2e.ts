@@ -1,5 +1,5 @@
-import type { BrowserContextOptions, Page } from '@playwright/test';
-import { byWidth, afterEach, describe, expect, it } from './runner';
+import type { Page } from '@playwright/test';
+import { byWidth, describe, expect, it } from './runner';
 import type { AppSession } from './app';
 import {
   boxOf,
@@ -13,35 +13,12 @@ import {
   settled,
   touch,
   useApp,
+  useExtraPhone,
 } from './app';
 
 const s = useApp();
 
-let extra: AppSession | null = null;
-/** A phone of its own, for a screen density or motion setting other than the default one. */
-async function phone(width: number, options: BrowserContextOptions): Promise<AppSession> {
-  const browser = s.context.browser();
-  if (!browser) throw new Error('no browser');
-  const context = await browser.newContext({
-    viewport: { width, height: 800 },
-    isMobile: true,
-    hasTouch: true,
-    locale: 'pt-BR',
-    ...options,
-  });
-  const page = await context.newPage();
-  extra = { context, page, errors: [] };
-  const errors = extra.errors;
-  page.on('console', (m) => {
-    if (m.type() === 'error' || m.type() === 'warning') errors.push(m.text());
-  });
-  page.on('pageerror', (e) => errors.push(String(e)));
-  return extra;
-}
-afterEach(async () => {
-  await extra?.context.close();
-  extra = null;
-});
+const phone = useExtraPhone(s);
 
 const viewer = (page: Page) => page.getByRole('dialog', { name: 'Figura em tela cheia' });
 const viewerImage = (page: Page) => viewer(page).locator('img').first();
