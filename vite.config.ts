@@ -150,6 +150,9 @@ export default defineConfig({
       srcDir: 'src/platform',
       filename: 'sw.ts',
       injectManifest: {
+        // A classic script: the browser runs it the same, and the build of a module worker uses an
+        // option the bundler is retiring.
+        rollupFormat: 'iife',
         // The shell, every screen and the fonts, at install; the figures follow (figures.json).
         globPatterns: [
           '**/*.{js,css,html,woff2,webmanifest}',

@@ -138,15 +138,18 @@ it.each = itEach;
 // Cases side by side: the group they stand in runs its tests in parallel workers.
 const concurrentEach: Each<unknown, [timeout?: number]> =
   (table: readonly unknown[]) => (template: string, body: Run, timeout?: number) =>
-    atCaller(() => {
-      test.describe.configure({ mode: 'parallel' });
-      for (const c of cases(table, template))
-        test(
-          c.name,
-          c.details,
-          testBody(() => body(...c.args), timeout),
-        );
-    });
+    atCaller(() =>
+      // A group of its own, untitled: a scope takes its mode once, and a file may hold several tables.
+      test.describe(() => {
+        test.describe.configure({ mode: 'parallel' });
+        for (const c of cases(table, template))
+          test(
+            c.name,
+            c.details,
+            testBody(() => body(...c.args), timeout),
+          );
+      }),
+    );
 it.concurrent = { each: concurrentEach };
 
 function describe(name: string, body: () => void): void;

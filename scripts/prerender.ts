@@ -10,7 +10,7 @@ import postcss from 'postcss';
 import type { HtmlTagDescriptor, Plugin, Rollup } from 'vite';
 import { build } from 'vite';
 import imageManifest from '../src/assets/images.manifest.json' with { type: 'json' };
-import { openingAttribute, openingScreenId, webFontsAttribute } from '../src/platform/prerenderedShell.ts';
+import { openingAttribute, openingScreenId, webFontsAttribute } from '../src/startup/pageMarks.ts';
 import type { RouteFiles, StartData } from '../src/startup/startData.ts';
 import { startDataId } from '../src/startup/startData.ts';
 

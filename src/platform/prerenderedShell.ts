@@ -28,14 +28,9 @@ export function takeRootContainer(dark: boolean): { container: HTMLElement; prer
   return root ? { container: root, prerendered: false } : null;
 }
 
-/** The pre-rendered copy of the screen a page opens at, which the start-up script puts in the page. */
-export const openingScreenId = 'opening-screen';
-/** Set on the page once the app has drawn: the start-up script no longer puts its copy in. */
-export const startedAttribute = 'data-started';
-/** Set on the page while it waits to show, or shows, the copy of a screen. */
-export const openingAttribute = 'data-opening';
-/** Marks the style sheet of the downloaded font faces, which the start-up script holds back. */
-export const webFontsAttribute = 'data-web-fonts';
+import { openingAttribute, openingScreenId, startedAttribute } from '../startup/pageMarks';
+
+export { openingAttribute, openingScreenId, startedAttribute, webFontsAttribute } from '../startup/pageMarks';
 
 /** Whether the app is being drawn ahead at build time, where there is no page. */
 export const drawingAhead = typeof document === 'undefined';

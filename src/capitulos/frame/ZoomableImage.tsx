@@ -13,6 +13,7 @@ import { devicePixelRatio, useReducedMotion } from '../../platform/display';
 import { rem, touchTarget } from '../../widget/layout';
 import { figureForms, FigurePicture, zoomRendering } from './FigurePicture';
 import { FigureViewer } from './FigureViewer';
+import { useOutOfSight } from './outOfSight';
 import { sidewaysPhone } from './wideScreen';
 import { usePrinting } from '../../platform/print';
 
@@ -49,7 +50,10 @@ interface Props {
  * its larger rendering. Under it, "Descrição da figura" shows its text in place. With
  * reduced motion an animation shows its still first frame until the reader plays it.
  */
-export function ZoomableImage({ file, fitWidth = false, priority = false }: Props) {
+export function ZoomableImage({ file, fitWidth = false, priority: onScreenFirst = false }: Props) {
+  // Out of sight, a figure stays lazy: nothing near a viewport, so its file is never asked for.
+  const outOfSight = useOutOfSight();
+  const priority = onScreenFirst && !outOfSight;
   const asset: ImageAsset = imageAssets[file];
   const zoomFile = zoomRendering(asset);
   const box = useRef<HTMLDivElement>(null);

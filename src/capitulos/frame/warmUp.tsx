@@ -26,6 +26,7 @@ import {
 import type { QuestionContent } from './content';
 import { FinalizarTesteButton } from './ExercisePanel';
 import type { Marking } from './QuestionCard';
+import { OutOfSight } from './outOfSight';
 import { QuestionCard } from './QuestionCard';
 import { Column, ReadingScreen } from './ReadingScreen';
 import { ZoomableImage } from './ZoomableImage';
@@ -114,13 +115,15 @@ function Blocks({ onDrawn }: { onDrawn: () => void }) {
   return (
     <>
       <Suspense fallback={null}>
-        <InertNavigation>
-          {realScreens.map((Screen, i) => (
-            <ScreenLayer key={i} covered transition="page" phase="enter">
-              <Screen />
-            </ScreenLayer>
-          ))}
-        </InertNavigation>
+        <OutOfSight value>
+          <InertNavigation>
+            {realScreens.map((Screen, i) => (
+              <ScreenLayer key={i} covered transition="page" phase="enter">
+                <Screen />
+              </ScreenLayer>
+            ))}
+          </InertNavigation>
+        </OutOfSight>
         <Drawn onDrawn={onDrawn} />
       </Suspense>
       <Frame />
