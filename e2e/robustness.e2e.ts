@@ -60,13 +60,15 @@ describe('a screen that fails', () => {
       return route.abort('failed');
     });
     const page = await openApp(s);
-    // Once the phone is idle the app fetches the screen's code in the background, and that fails.
-    await expect.poll(() => fetches.length).toBe(1);
+    // Once the phone is idle the app fetches the screen's code in the background (and the offline
+    // copy too, with its own retries), and that fails.
+    await expect.poll(() => fetches.length).toBeGreaterThan(0);
     await openDrawer(page);
+    const before = fetches.length;
     await page.getByRole('button', { name: 'Sobre' }).click();
     await notDownloaded(page).waitFor();
     // Opening it asked for its code again.
-    await expect.poll(() => fetches.length).toBeGreaterThan(1);
+    await expect.poll(() => fetches.length).toBeGreaterThan(before);
     await page.goBack();
     await expect(notDownloaded(page)).toHaveCount(0);
     // Back closes the screen onto the drawer it was opened from, still open above the menu.

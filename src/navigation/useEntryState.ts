@@ -1,6 +1,7 @@
 import type { RefObject } from 'react';
 import { useEffect, useRef, useState } from 'react';
 import { dropEntry, entryKey, readEntry, writeEntry } from '../platform/entryStore';
+import { useOutOfSight } from './outOfSight';
 
 /**
  * A screen's state, kept with its history entry: a reload (or a tab the phone dropped) brings the
@@ -8,15 +9,19 @@ import { dropEntry, entryKey, readEntry, writeEntry } from '../platform/entrySto
  * `valid` tells a kept value from anything else that may be found there (an older version's).
  */
 export function useEntryState<S>(slot: string, initial: () => S, valid: (kept: unknown) => kept is S) {
-  const [key] = useState(() => entryKey(slot));
+  // A screen drawn out of sight keeps nothing: the entry is the real screen's.
+  const outOfSight = useOutOfSight();
+  const [key] = useState(() => (outOfSight ? null : entryKey(slot)));
   const state = useState<S>(() => {
-    const kept = readEntry(key);
+    const kept = key === null ? undefined : readEntry(key);
     return valid(kept) ? kept : initial();
   });
   const value = state[0];
-  useEffect(() => writeEntry(key, value), [key, value]);
+  useEffect(() => {
+    if (key !== null) writeEntry(key, value);
+  }, [key, value]);
   // Unmounted means left: a reload never unmounts.
-  useEffect(() => () => dropEntry(key), [key]);
+  useEffect(() => () => (key === null ? undefined : dropEntry(key)), [key]);
   return state;
 }
 
@@ -26,12 +31,14 @@ const isNumber = (v: unknown): v is number => typeof v === 'number' && Number.is
 export function useEntryScroll(body: RefObject<HTMLElement | null>): void {
   const [key] = useState(() => entryKey('scroll'));
   const restored = useRef(false);
+  const outOfSight = useOutOfSight();
   useEffect(() => {
     const el = body.current;
-    if (!el) return;
+    if (!el || outOfSight) return;
     const kept = readEntry(key);
     let frame = 0;
-    let tries = 0;
+    // Long enough for a slow phone to draw a long screen in its steps; the reader's scrolling stops it sooner.
+    const giveUpAt = performance.now() + 10_000;
     const stop = () => {
       restored.current = true;
       cancelAnimationFrame(frame);
@@ -40,7 +47,7 @@ export function useEntryScroll(body: RefObject<HTMLElement | null>): void {
     const restore = () => {
       if (!isNumber(kept) || restored.current) return;
       el.scrollTop = kept;
-      if (Math.abs(el.scrollTop - kept) < 2 || ++tries > 120) stop();
+      if (Math.abs(el.scrollTop - kept) < 2 || performance.now() > giveUpAt) stop();
       else frame = requestAnimationFrame(restore);
     };
     restore();
@@ -61,5 +68,5 @@ export function useEntryScroll(body: RefObject<HTMLElement | null>): void {
       el.removeEventListener('scroll', onScroll);
       dropEntry(key);
     };
-  }, [body, key]);
+  }, [body, key, outOfSight]);
 }

@@ -13,7 +13,7 @@ import { devicePixelRatio, useReducedMotion } from '../../platform/display';
 import { rem, touchTarget } from '../../widget/layout';
 import { figureForms, FigurePicture, zoomRendering } from './FigurePicture';
 import { FigureViewer } from './FigureViewer';
-import { useOutOfSight } from './outOfSight';
+import { useOutOfSight } from '../../navigation/outOfSight';
 import { sidewaysPhone } from './wideScreen';
 import { usePrinting } from '../../platform/print';
 

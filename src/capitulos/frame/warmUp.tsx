@@ -26,7 +26,7 @@ import {
 import type { QuestionContent } from './content';
 import { FinalizarTesteButton } from './ExercisePanel';
 import type { Marking } from './QuestionCard';
-import { OutOfSight } from './outOfSight';
+import { OutOfSight } from '../../navigation/outOfSight';
 import { QuestionCard } from './QuestionCard';
 import { Column, ReadingScreen } from './ReadingScreen';
 import { ZoomableImage } from './ZoomableImage';
@@ -115,15 +115,13 @@ function Blocks({ onDrawn }: { onDrawn: () => void }) {
   return (
     <>
       <Suspense fallback={null}>
-        <OutOfSight value>
-          <InertNavigation>
-            {realScreens.map((Screen, i) => (
-              <ScreenLayer key={i} covered transition="page" phase="enter">
-                <Screen />
-              </ScreenLayer>
-            ))}
-          </InertNavigation>
-        </OutOfSight>
+        <InertNavigation>
+          {realScreens.map((Screen, i) => (
+            <ScreenLayer key={i} covered transition="page" phase="enter">
+              <Screen />
+            </ScreenLayer>
+          ))}
+        </InertNavigation>
         <Drawn onDrawn={onDrawn} />
       </Suspense>
       <Frame />
@@ -162,7 +160,10 @@ export function warmUpBlocks(): void {
     root.render(
       <DetachedThemeScope>
         <AppThemeProvider sheets={false}>
-          <Blocks onDrawn={done} />
+          {/* Nothing drawn here is the real screen: it keeps no state and asks for no figure. */}
+          <OutOfSight value>
+            <Blocks onDrawn={done} />
+          </OutOfSight>
         </AppThemeProvider>
       </DetachedThemeScope>,
     ),
