@@ -3,6 +3,7 @@
 // and comes back by itself once the link does.
 import type { Page, Route } from '@playwright/test';
 import { describe, expect, it } from './runner';
+import { doubleTapWindowMs } from '../src/navigation/doubleTap';
 import { openApp, settled, useApp } from './app';
 
 const s = useApp();
@@ -116,8 +117,10 @@ describe('the drawer failing to load', () => {
     await page.getByRole('heading', { level: 1, name: 'BIBLIOGRAFIA' }).waitFor();
     await back(page).click();
     await homeTitle(page).waitFor();
-    // A tap on the menu button just where back was, at once, is taken for back's twin.
+    // A tap on the menu button just where back was, at once, is taken for back's twin: a reader's
+    // next tap there comes after the guard's time (it swallows only a double tap's second half).
     await settled(page);
+    await page.waitForTimeout(doubleTapWindowMs + 50);
 
     await s.context.unroute(/HomeDrawer-[\w-]+\.js$/);
     await menuButton(page).click();

@@ -2,6 +2,7 @@ import Box from '@mui/material/Box';
 import type { ReactElement, ReactNode } from 'react';
 import { createContext, startTransition, useContext, useEffect, useReducer, useRef, useState } from 'react';
 import { Contained } from './Contained';
+import { doubleTapReachPx, doubleTapWindowMs } from './doubleTap';
 import { mark, nameFromHash, readMark, urlFor } from './history';
 import { ScreenFrame, ScreenRoute } from './ScreenFrame';
 import { ScreenLayer } from './ScreenLayer';
@@ -283,10 +284,6 @@ export function whenAtRest(work: () => void): void {
   checkRest?.();
 }
 
-/** A double tap's second tap comes up to this long after the first, about this near it. */
-const doubleTapSpan = 320;
-const doubleTapReach = 40;
-
 /**
  * Swallows the second tap of a double tap whose first tap moved the screens: on a back arrow it
  * would land on the home menu's button under it once the chapter has gone.
@@ -300,8 +297,8 @@ function useDoubleTapGuard(moving: boolean): void {
     };
     const onClick = (e: MouseEvent) => {
       const g = guard.current;
-      if (!g || e.timeStamp - g.at > doubleTapSpan) return;
-      if (Math.hypot(e.clientX - g.x, e.clientY - g.y) > doubleTapReach) return;
+      if (!g || e.timeStamp - g.at > doubleTapWindowMs) return;
+      if (Math.hypot(e.clientX - g.x, e.clientY - g.y) > doubleTapReachPx) return;
       // The first tap's own click comes before the move starts; this one is its twin.
       e.stopPropagation();
       e.preventDefault();
@@ -315,7 +312,7 @@ function useDoubleTapGuard(moving: boolean): void {
   }, []);
   useEffect(() => {
     const tap = lastTap.current;
-    if (moving && tap && performance.now() - tap.at < doubleTapSpan) guard.current = tap;
+    if (moving && tap && performance.now() - tap.at < doubleTapWindowMs) guard.current = tap;
   }, [moving]);
 }
 
