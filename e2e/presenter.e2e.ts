@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { describe, expect, it, test } from './runner';
+import { describe, expect, it } from './runner';
 import { readingSequence } from '../src/capitulos/frame/ReadingSequence';
 import { button, expectNoConsoleErrors, openApp, settled, topMain, useApp } from './app';
 
@@ -65,9 +65,6 @@ describe('a presenter at the keyboard', () => {
   });
 
   it('an open dialog keeps the keys: Escape closes it, arrows turn nothing', async () => {
-    // Known fault, not yet found: in about one run in ten on a loaded machine the arrows stay dead
-    // after Escape has closed the dialog, however long one waits. Marked until it is fixed.
-    test.fixme(true, 'arrows sometimes stay dead after Escape closes a dialog');
     const page = await openApp(s, { route: '/horaInvestigacaoRoute' });
     await page
       .getByRole('button', { name: /^Problematização do TEMA/ })
@@ -79,7 +76,15 @@ describe('a presenter at the keyboard', () => {
     await page.keyboard.press('Escape');
     await dialog.waitFor({ state: 'detached' });
     expect(await hash(page)).toBe('/horaInvestigacaoRoute');
-    // The keys are the screen's again.
+    // The magnifier has the focus again, and from a key its tooltip shows (on a loaded phone it
+    // shows before the next key): the arrows are the screen's again all the same.
+    const tooltip = page.getByRole('tooltip', { name: 'Problematização' });
+    await tooltip.waitFor();
+    // Escape shuts the tooltip only. (The tooltip fades out after the key's handlers have run, so
+    // a page turn would have begun by then; the focused button's pulse never settles.)
+    await page.keyboard.press('Escape');
+    await tooltip.waitFor({ state: 'hidden' });
+    expect(await hash(page)).toBe('/horaInvestigacaoRoute');
     await page.keyboard.press('ArrowLeft');
     await arrivedAt(page, '/sugestaoRoute');
   });

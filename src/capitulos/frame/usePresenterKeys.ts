@@ -21,14 +21,16 @@ const editable = (el: Element) =>
   (el instanceof HTMLElement && el.isContentEditable) ||
   (el instanceof HTMLInputElement && !['radio', 'checkbox', 'button', 'submit', 'reset'].includes(el.type));
 
-/** Something on top of the screen that has the keys itself: a dialog, a drawer, a tooltip, a page turn. */
 // (The home menu's drawer stays in the page while shut, hidden under the screen.)
-const somethingAbove = () =>
-  [
-    ...document.querySelectorAll(
-      '[role="dialog"], [aria-modal="true"], [role="tooltip"], [data-phase="exit"]',
-    ),
-  ].some((el) => !el.closest('[inert]') && el.checkVisibility());
+const shown = (selector: string) =>
+  [...document.querySelectorAll(selector)].some((el) => !el.closest('[inert]') && el.checkVisibility());
+
+/** Something on top of the screen that has the keys itself: a dialog, a drawer, a page turn. */
+const somethingAbove = () => shown('[role="dialog"], [aria-modal="true"], [data-phase="exit"]');
+
+// A tooltip takes only Escape, which shuts it. It shows whenever a key puts the focus on its
+// button (a dialog closed from the keyboard hands the focus back so): arrows still turn the page.
+const tooltipShown = () => shown('[role="tooltip"]');
 
 /**
  * A presenter's keys (a keyboard, or a clicker, which sends arrow and page keys) on a reading screen:
@@ -62,6 +64,7 @@ export function usePresenterKeys(route: ReadingRoute): RefObject<HTMLElement | n
       if (e.defaultPrevented || e.altKey || e.ctrlKey || e.metaKey || e.shiftKey) return;
       const target = e.target instanceof Element ? e.target : null;
       if ((target && editable(target)) || somethingAbove()) return;
+      if (e.key === 'Escape' && tooltipShown()) return;
       // Arrows move between a question's options: they stay the radio group's.
       const onRadio = target instanceof HTMLInputElement && target.type === 'radio';
       let move: (() => void) | null = null;
