@@ -4,7 +4,7 @@
 // `down()` drops the link: open connections are cut and new ones refused until `up()`.
 import http from 'node:http';
 
-const piece = 8 * 1024;
+const piece = 1460;
 const wait = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
 
 /**
