@@ -23,6 +23,7 @@ import { chromium } from 'playwright-core';
 import { ensureChromium } from './chromium.mjs';
 import { serve } from './serve.mjs';
 import { throttleProxy } from './throttle-proxy.mjs';
+import { recordTouches, tapBeforeStart } from './early-tap.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const dist = join(root, 'dist');
@@ -217,37 +218,15 @@ const inlineCss = [...html.matchAll(/<style[^>]*>([^<]*)<\/style>/g)].map((m) =>
 const firstLoadJsCss = firstLoadBytes + gzipSync(inlineCss).length;
 
 // --- a home row tapped at the first paint, before the app has started --------------------------------
-// From the touch to the first paint that shows chapter 5's own content, in whatever form it comes.
-const chapter5Shown = () =>
-  [...document.querySelectorAll('button, h1, h2')].some(
-    (b) =>
-      b.textContent === 'Teste (Clique para abrir)' &&
-      // Seen, in whatever form: the screen's early copy is inert until the app takes it over.
-      b.checkVisibility({ opacityProperty: true, visibilityProperty: true }),
-  );
 const earlyTaps = {};
 for (const profile of Object.keys(profiles)) {
   earlyTaps[profile] = [];
   for (let i = 0; i < runs; i++) {
     const { context, page, base } = await phonePage(profile);
+    await page.addInitScript(recordTouches);
     await page.goto(base, { waitUntil: 'commit' });
-    const target = row(page, 'VISÃO GERAL DA GLICÓLISE').filter({ visible: true }).first();
-    await target.waitFor();
-    const early = await page.evaluate(() => !document.documentElement.hasAttribute('data-started'));
-    await page.evaluate((source) => {
-      const shown = new Function(`return (${source})()`);
-      window.__shown = new Promise((resolve) => {
-        const check = () =>
-          shown() && (requestAnimationFrame(() => setTimeout(() => resolve(performance.now()))), true);
-        if (check()) return;
-        const mo = new MutationObserver(() => check() && mo.disconnect());
-        mo.observe(document, { subtree: true, childList: true, attributes: true, characterData: true });
-      });
-    }, chapter5Shown.toString());
-    await target.tap();
-    const ms = await page.evaluate(async () => (await window.__shown) - window.__perf.downs[0]);
-    // A tap that came after the start measures a started app, not this.
-    if (early) earlyTaps[profile].push(ms);
+    const ms = await tapBeforeStart(page);
+    if (ms !== null) earlyTaps[profile].push(ms);
     await context.close();
   }
 }

@@ -5,6 +5,7 @@
 //
 //   node scripts/perf-ab.mjs --runs 7 name=dir [name=dir …]     dirs: built copies of dist/
 //   node scripts/perf-ab.mjs --trace A dir                      where one cold start's time goes
+//   --tap   also a home row tapped at the first paint, until its screen shows (as the bench does)
 //
 // The floor page is taken from the first build (`npm run bench` writes it; this writes it if absent).
 /* global window, document, MutationObserver */ // in functions run in the page
@@ -14,6 +15,7 @@ import { chromium } from 'playwright-core';
 import { ensureChromium } from './chromium.mjs';
 import { serve } from './serve.mjs';
 import { throttleProxy } from './throttle-proxy.mjs';
+import { recordTouches, tapBeforeStart } from './early-tap.mjs';
 
 const args = process.argv.slice(2);
 const take = (name, fallback) => {
@@ -24,6 +26,9 @@ const take = (name, fallback) => {
 };
 const runs = Number(take('--runs', 5));
 const traceProfile = take('--trace', undefined);
+const tapIndex = args.indexOf('--tap');
+const withTap = tapIndex >= 0;
+if (withTap) args.splice(tapIndex, 1);
 const profiles = {
   A: { cpu: 4, down: 1.6e6 / 8, up: 0.75e6 / 8, rtt: 150 },
   B: { cpu: 6, down: 0.4e6 / 8, up: 0.4e6 / 8, rtt: 400 },
@@ -108,6 +113,15 @@ async function load(profile, base, path) {
   return { lcp, started };
 }
 
+async function earlyTap(profile, base) {
+  const { context, page } = await coldPage(profile);
+  await page.addInitScript(recordTouches);
+  await page.goto(base, { waitUntil: 'commit' });
+  const ms = await tapBeforeStart(page);
+  await context.close();
+  return ms;
+}
+
 const median = (xs) => {
   const s = [...xs].sort((a, b) => a - b);
   const m = s.length >> 1;
@@ -177,7 +191,7 @@ if (traceProfile) {
 } else {
   const results = {};
   for (const p of Object.keys(profiles))
-    for (const b of builds) results[`${p} ${b.name}`] = { lcp: [], started: [], floor: [] };
+    for (const b of builds) results[`${p} ${b.name}`] = { lcp: [], started: [], floor: [], tap: [] };
   for (let i = 0; i < runs; i++) {
     for (const p of Object.keys(profiles)) {
       // The order turns each run, so no build always goes first.
@@ -189,6 +203,10 @@ if (traceProfile) {
         row.lcp.push(r.lcp);
         row.started.push(r.started);
         row.floor.push(floor);
+        if (withTap) {
+          const ms = await earlyTap(p, b.links[p].url);
+          if (ms !== null) row.tap.push(ms);
+        }
       }
     }
     process.stdout.write(`run ${i + 1}/${runs}\n`);
@@ -203,6 +221,7 @@ if (traceProfile) {
       `${median(ratios).toFixed(2).padStart(5)}×`,
       `${median(r.started).toFixed(0).padStart(8)} ms`,
       `  [${r.started.map((s) => s.toFixed(0)).join(' ')}]`,
+      ...(withTap ? [`  early tap ${median(r.tap).toFixed(0)} ms (${r.tap.length} before start)`] : []),
     );
   }
 }

@@ -324,17 +324,19 @@ export function prerenderHome({ define }: Options): Plugin {
           injectTo: 'head',
         });
         const tags: HtmlTagDescriptor[] = [
-          style(fonts.webFaces, { [webFontsAttribute]: true }),
+          style(fonts.webFaces, { [webFontsAttribute]: true, media: 'not all' }),
           style(fonts.rest),
           style(shellCss),
           ...styleTags(homes).map((t) => style(t.css, t.attrs)),
-          { tag: 'script', children: headEndScript, injectTo: 'head' },
+          // The light copy, which most readers see, comes first (it is #root, below), then the dark.
           {
             tag: 'div',
             attrs: { 'data-prerender': 'dark' },
             children: homes.dark.html,
-            injectTo: 'body-prepend',
+            injectTo: 'body',
           },
+          // After the menu: on the home path nothing it does is needed for the first paint.
+          { tag: 'script', children: headEndScript, injectTo: 'body' },
         ];
         // The light copy takes the root's place, to be adopted by the app.
         if (!html.includes('<div id="root"></div>')) throw new Error('no #root in index.html');

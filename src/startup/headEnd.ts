@@ -1,6 +1,6 @@
-// The second start-up script, at the end of the head. It drops the other theme's page-wide styles,
-// holds the downloaded fonts back (their metric-matched local stand-ins draw the page meanwhile),
-// and adds the app's entry script, fetched again with back-off
+// The second start-up script, at the end of the page. It drops the other theme's page-wide styles,
+// lets the downloaded fonts in once they no longer compete with the code (their metric-matched local
+// stand-ins draw the page meanwhile), and adds the app's entry script, fetched again with back-off
 // while it fails.
 //
 // A page opened straight at a screen shows that screen's pre-rendered copy instead of the menu. The
@@ -19,7 +19,7 @@ import {
   webFontsAttribute,
 } from '../platform/prerenderedShell';
 import { nameFromHash } from './hash';
-import { fetchCopy } from './headStart';
+import { addLink, fetchCopy } from './headStart';
 import type { RouteFiles } from './startData';
 import { routeFilesOf } from './startData';
 import { showStateLine } from './stateLine';
@@ -43,13 +43,6 @@ function whenBody<T>(value: T): Promise<T> {
   return new Promise((resolve) =>
     document.addEventListener('DOMContentLoaded', () => resolve(value), { once: true }),
   );
-}
-
-function addLink(rel: string, href: string): void {
-  const link = document.createElement('link');
-  link.rel = rel;
-  link.href = href;
-  document.head.appendChild(link);
 }
 
 interface EntryEvents {
@@ -121,7 +114,6 @@ export function runHeadEnd(): void {
 
   const { figure, copy } = start;
   const fonts = document.querySelector<HTMLStyleElement>(`style[${webFontsAttribute}]`);
-  if (fonts) fonts.disabled = true;
   let requested = false;
   const requestApp = () => {
     if (requested) return;
@@ -131,7 +123,7 @@ export function runHeadEnd(): void {
     // on the menu, once the app's code has run and the page has loaded: until then they would
     // compete with the code on the link.
     const releaseFonts = () => {
-      if (fonts) fonts.disabled = false;
+      fonts?.removeAttribute('media');
     };
     if (figure) requestAnimationFrame(() => setTimeout(releaseFonts));
     loadEntry(data.entry, {
@@ -157,12 +149,18 @@ export function runHeadEnd(): void {
     const files = routeFilesOf(data, name);
     leaveCopy();
     if (!files?.copies) return;
-    preloadCode(files);
+    // The code after the copy: on a slow link a dozen chunks asked for beside it would share the
+    // link with it, and the copy would take seconds instead of a round trip.
     void fetchCopy(files.copies[theme])
       .then(whenBody)
-      .then((markup) => showCopy(name, markup));
+      .then((markup) => {
+        showCopy(name, markup);
+        preloadCode(files);
+      });
   };
   addEventListener('hashchange', onMove);
+  // A row tapped before this script, at the page's end, was read.
+  if (nameFromHash(location.hash) !== route) onMove();
 
   if (!figure || !copy) {
     requestApp();

@@ -1,6 +1,7 @@
 // The first start-up script, right after the page's policy: before the parser reads the page's
 // styles it marks the page with the stored theme and, opened at a screen, starts the fetches of
-// that screen's first figure and copy. What it found is left for the second script (`headEnd.ts`).
+// that screen's first figure and copy; on the menu, the fetch of the app's code. What it found is
+// left for the second script (`headEnd.ts`), at the end of the page.
 import { openingAttribute } from '../platform/prerenderedShell';
 import { nameFromHash } from './hash';
 import type { StartData } from './startData';
@@ -32,6 +33,14 @@ export function fetchCopy(address: string): Promise<string> {
     .catch(() => '');
 }
 
+export function addLink(rel: string, href: string): HTMLLinkElement {
+  const link = document.createElement('link');
+  link.rel = rel;
+  link.href = href;
+  document.head.appendChild(link);
+  return link;
+}
+
 /** Starts the fetch of a figure at high priority; settles when it is in or failed. */
 function preloadFigure(address: string | undefined): Promise<void> {
   if (!address) return Promise.resolve();
@@ -58,6 +67,9 @@ export function runHeadStart(): StartState {
   if (files?.copies) {
     document.documentElement.setAttribute(openingAttribute, '');
     copy = fetchCopy(files.copies[theme]);
+  } else if (data) {
+    // On the menu the code is wanted at once (the second script, which runs it, is at the page's end).
+    addLink('modulepreload', data.entry).crossOrigin = '';
   }
   const state: StartState = { theme, data, route, figure, copy };
   window.__start = state;

@@ -7,5 +7,8 @@ export const openingScreenId = 'opening-screen';
 export const startedAttribute = 'data-started';
 /** Set on the page while it waits to show, or shows, the copy of a screen. */
 export const openingAttribute = 'data-opening';
-/** Marks the style sheet of the downloaded font faces, which the start-up script holds back. */
+/**
+ * Marks the style sheet of the downloaded font faces. The build writes it for no medium, so that the
+ * page is first drawn in their local stand-ins; the start-up script lets it in.
+ */
 export const webFontsAttribute = 'data-web-fonts';

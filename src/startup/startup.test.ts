@@ -42,7 +42,7 @@ function openPage(hash: string, stored: Record<string, string> = {}) {
   for (const [k, v] of Object.entries(stored)) localStorage.setItem(k, v);
   document.documentElement.removeAttribute('data-started');
   document.documentElement.removeAttribute('data-opening');
-  document.head.innerHTML = `<script type="application/json" id="${startDataId}">${JSON.stringify(data)}</script><style data-web-fonts></style>`;
+  document.head.innerHTML = `<script type="application/json" id="${startDataId}">${JSON.stringify(data)}</script><style data-web-fonts media="not all"></style>`;
   document.body.innerHTML =
     '<div id="root" data-prerender="light"><a href="#/cap5Route">Capítulo 5</a></div>';
   runHeadStart();
@@ -191,6 +191,32 @@ describe('a move before the app runs', () => {
     expect(fetched.filter((a) => a.includes('cap3'))).toEqual([]);
   });
 
+  it("asks for the screen's code only once its copy is in", async () => {
+    openPage('');
+    let answer: (r: Response) => void = () => {};
+    vi.mocked(fetch).mockImplementationOnce(() => new Promise<Response>((r) => (answer = r)));
+    await moveTo('#/cap5Route');
+    const codePreload = () =>
+      document.head.querySelector('link[rel=modulepreload][href="./assets/Capitulo5-abc.js"]');
+    expect(codePreload()).toBeNull();
+    answer(new Response(copyOf('Capítulo 5')));
+    await vi.advanceTimersByTimeAsync(0);
+    expect(copy()?.textContent).toBe('Capítulo 5');
+    expect(codePreload()).not.toBeNull();
+  });
+
+  it('acts on a row tapped before the script at the end of the page was read', async () => {
+    history.replaceState(null, '', '/');
+    localStorage.clear();
+    document.head.innerHTML = `<script type="application/json" id="${startDataId}">${JSON.stringify(data)}</script>`;
+    document.body.innerHTML = '<div id="root"></div>';
+    runHeadStart();
+    history.pushState(null, '', '/#/cap5Route');
+    runHeadEnd();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(copy()?.textContent).toBe('Capítulo 5');
+  });
+
   it('drops a copy that arrives after the reader has moved on', async () => {
     openPage('');
     history.pushState(null, '', '/#/cap5Route');
@@ -256,12 +282,33 @@ describe('the downloaded fonts on the home menu', () => {
   it('are held back until the entry script has run and the page has loaded', () => {
     openPage('');
     const fonts = document.querySelector<HTMLStyleElement>('style[data-web-fonts]');
-    expect(fonts?.disabled).toBe(true);
+    const held = () => fonts?.media === 'not all';
+    expect(held()).toBe(true);
     entryScripts()[0].dispatchEvent(new Event('load'));
     if (document.readyState !== 'complete') {
-      expect(fonts?.disabled).toBe(true);
+      expect(held()).toBe(true);
       window.dispatchEvent(new Event('load'));
     }
-    expect(fonts?.disabled).toBe(false);
+    expect(held()).toBe(false);
+  });
+});
+
+describe("the app's code", () => {
+  const preloads = () =>
+    [...document.head.querySelectorAll<HTMLLinkElement>('link[rel=modulepreload]')].map((l) =>
+      l.getAttribute('href'),
+    );
+
+  it('is asked for by the first script on the menu, before the page has been read', () => {
+    history.replaceState(null, '', '/');
+    document.head.innerHTML = `<script type="application/json" id="${startDataId}">${JSON.stringify(data)}</script>`;
+    runHeadStart();
+    expect(preloads()).toEqual([data.entry]);
+  });
+
+  it('waits for the copy on a page opened at a screen', () => {
+    openPage('#/cap3Route');
+    expect(preloads()).not.toContain(data.entry);
+    expect(entryScripts()).toHaveLength(0);
   });
 });
