@@ -17,14 +17,3 @@ export function installErrorZone(onError: (error: unknown) => void): void {
     onError(event.reason);
   });
 }
-
-/**
- * Starts the page afresh at the same address. Browsers remember a script that failed to load and
- * refuse to fetch it again within the page, so a fresh page is the way to retry. Returns false,
- * doing nothing, when offline without the worker: the browser would show its own error page.
- */
-export function restartHere(): boolean {
-  if (!navigator.onLine && !navigator.serviceWorker?.controller) return false;
-  window.location.reload();
-  return true;
-}

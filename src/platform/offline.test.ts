@@ -21,6 +21,12 @@ function fakes(activateAfter: number) {
   return { container, worker };
 }
 
+async function expectNoMoreAsking(worker: { asked: number }) {
+  const asked = worker.asked;
+  await vi.advanceTimersByTimeAsync(20_000);
+  expect(worker.asked).toBe(asked);
+}
+
 beforeEach(() => vi.useFakeTimers());
 afterEach(() => vi.useRealTimers());
 
@@ -34,9 +40,7 @@ describe('handing over to a waiting version', () => {
     await vi.advanceTimersByTimeAsync(2000 * activateAfter);
     await expect(done).resolves.toBe(true);
     // Asking stops once it has landed.
-    const asked = worker.asked;
-    await vi.advanceTimersByTimeAsync(20_000);
-    expect(worker.asked).toBe(asked);
+    await expectNoMoreAsking(worker);
   });
 
   it('stops asking, with false, when the waiting worker is dropped', async () => {
@@ -45,9 +49,7 @@ describe('handing over to a waiting version', () => {
     await vi.advanceTimersByTimeAsync(5000);
     worker.drop();
     await expect(done).resolves.toBe(false);
-    const asked = worker.asked;
-    await vi.advanceTimersByTimeAsync(20_000);
-    expect(worker.asked).toBe(asked);
+    await expectNoMoreAsking(worker);
   });
 
   it('with a time limit, gives up with false once it has passed', async () => {

@@ -64,6 +64,17 @@ function leftOutReaders(source: string): string[] {
   return problems;
 }
 
+const twoSteps = (
+  <Stepper activeStep={0}>
+    <Step>
+      <StepLabel>a</StepLabel>
+    </Step>
+    <Step>
+      <StepLabel>b</StepLabel>
+    </Step>
+  </Stepper>
+);
+
 const elements: Record<string, ReactElement> = {
   Button: <Button variant="contained">a</Button>,
   Radio: <Radio />,
@@ -87,26 +98,8 @@ const elements: Record<string, ReactElement> = {
     </SpeedDial>
   ),
   SpeedDialAction: <SpeedDialAction icon={<span />} slotProps={{ tooltip: { title: 'a' } }} />,
-  Stepper: (
-    <Stepper activeStep={0}>
-      <Step>
-        <StepLabel>a</StepLabel>
-      </Step>
-      <Step>
-        <StepLabel>b</StepLabel>
-      </Step>
-    </Stepper>
-  ),
-  StepConnector: (
-    <Stepper activeStep={0}>
-      <Step>
-        <StepLabel>a</StepLabel>
-      </Step>
-      <Step>
-        <StepLabel>b</StepLabel>
-      </Step>
-    </Stepper>
-  ),
+  Stepper: twoSteps,
+  StepConnector: twoSteps,
   StepContent: (
     <Stepper orientation="vertical" activeStep={0}>
       <Step>
