@@ -178,12 +178,14 @@ describe('a page opened at a screen, before the app code runs', () => {
             document.querySelectorAll('#root input[type=radio]').length;
         }).observe(document, { childList: true, subtree: true });
       });
+      // The downloaded faces come in the frame the copy goes (they would move its text under the
+      // reader otherwise; startup.e2e.ts checks that): kept out here, both frames are drawn in the
+      // same local stand-ins, and anything else that differs is the app drawing something else.
+      await page.route(/\.woff2?$/, (r) => r.abort());
       const entry = await holdEntryScript(page);
       await page.goto(`${url}#${route}`, { waitUntil: 'commit' });
       await copy(page).locator('main').waitFor();
-      await page.waitForFunction(
-        () => [...document.images].every((i) => i.complete) && document.fonts.status === 'loaded',
-      );
+      await page.waitForFunction(() => [...document.images].every((i) => i.complete));
       const early = await sharp(await page.screenshot())
         .raw()
         .toBuffer();

@@ -172,3 +172,40 @@ describe('the web fonts on the home menu', () => {
     expectNoConsoleErrors(s);
   });
 });
+
+describe('the web fonts on a page opened at a screen', () => {
+  it.each([
+    ['/cap3Route', 'ETAPAS DA RESPIRAÇÃO AERÓBIA'],
+    ['/testesRoute', 'Finalizar Teste'],
+  ])('%s: nothing shifts when they arrive, under the copy or after it', async (route, text) => {
+    const { page } = s;
+    const fontArrived = page.waitForResponse(
+      (r) => r.request().resourceType() === 'font' || /\.woff2$/.test(r.url()),
+    );
+    const entry = await holdEntryScript(page);
+    await page.goto(`${url}#${route}`, { waitUntil: 'commit' });
+    await copy(page).getByText(text).first().waitFor();
+    // The faces are asked for once the copy and its figure are drawn, or once the code has run:
+    // whichever comes, they arrive while the copy still shows.
+    await Promise.race([fontArrived, page.waitForTimeout(3000)]);
+    await entry.release();
+    await fontArrived;
+    await page.locator('html[data-started]').waitFor({ state: 'attached' });
+    await expect.poll(() => copy(page).count()).toBe(0);
+    await page.waitForFunction(
+      () => document.fonts.check('16px "Varela Round"') && document.fonts.status === 'loaded',
+    );
+    await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
+    const shifts = await page.evaluate(
+      () =>
+        new Promise<number>((resolve) => {
+          new PerformanceObserver((list) =>
+            resolve(list.getEntries().reduce((sum, e) => sum + (e as unknown as { value: number }).value, 0)),
+          ).observe({ type: 'layout-shift', buffered: true });
+          setTimeout(() => resolve(0), 500);
+        }),
+    );
+    expect(shifts).toBe(0);
+    expectNoConsoleErrors(s);
+  });
+});

@@ -45,6 +45,49 @@ function whenBody<T>(value: T): Promise<T> {
   );
 }
 
+/**
+ * Lets the downloaded faces in. While a screen's copy shows, they are fetched but kept out until the
+ * copy goes: the app's first frame draws its own text in them from the start, where a swap under
+ * the copy would move what the reader is looking at.
+ */
+export function letFontsIn(sheet: HTMLStyleElement | null, copyShown: () => boolean): void {
+  if (!sheet) return;
+  const rules = [...(sheet.sheet?.cssRules ?? [])].filter((r): r is CSSFontFaceRule =>
+    r.cssText.startsWith('@font-face'),
+  );
+  if (!copyShown() || typeof FontFace === 'undefined' || rules.length === 0) {
+    sheet.removeAttribute('media');
+    return;
+  }
+  const faces = rules.map((rule) => {
+    const d = rule.style;
+    return new FontFace(
+      d.getPropertyValue('font-family').replace(/^["']|["']$/g, ''),
+      d.getPropertyValue('src'),
+      {
+        style: d.getPropertyValue('font-style') || 'normal',
+        weight: d.getPropertyValue('font-weight') || 'normal',
+        display: (d.getPropertyValue('font-display') || 'swap') as FontDisplay,
+      },
+    );
+  });
+  const loaded = Promise.all(faces.map((f) => f.load()));
+  const copyGone = new Promise<void>((gone) => {
+    const observer = new MutationObserver(() => {
+      if (copyShown()) return;
+      observer.disconnect();
+      gone();
+    });
+    observer.observe(document.body, { childList: true, subtree: true, attributeFilter: ['style'] });
+  });
+  // Added in the task that hides the copy (observers run before the frame), or when they arrive.
+  void Promise.all([loaded, copyGone]).then(
+    () => faces.forEach((f) => document.fonts.add(f)),
+    // Not fetched (offline): the style sheet's own faces, which the browser tries again when used.
+    () => copyGone.then(() => sheet.removeAttribute('media')),
+  );
+}
+
 interface EntryEvents {
   /** The entry script has run. */
   readonly ran: () => void;
@@ -122,8 +165,15 @@ export function runHeadEnd(): void {
     // Opened at a screen, the downloaded fonts come back after the frame that paints its figure;
     // on the menu, once the app's code has run and the page has loaded: until then they would
     // compete with the code on the link.
+    let fontsLet = false;
     const releaseFonts = () => {
-      fonts?.removeAttribute('media');
+      if (fontsLet) return;
+      fontsLet = true;
+      // The copy is hidden in the app's first frame, and taken out just after.
+      letFontsIn(fonts, () => {
+        const shown = currentCopy();
+        return !!shown && shown.style.display !== 'none';
+      });
     };
     if (figure) requestAnimationFrame(() => setTimeout(releaseFonts));
     loadEntry(data.entry, {

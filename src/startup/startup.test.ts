@@ -42,7 +42,7 @@ function openPage(hash: string, stored: Record<string, string> = {}) {
   for (const [k, v] of Object.entries(stored)) localStorage.setItem(k, v);
   document.documentElement.removeAttribute('data-started');
   document.documentElement.removeAttribute('data-opening');
-  document.head.innerHTML = `<script type="application/json" id="${startDataId}">${JSON.stringify(data)}</script><style data-web-fonts media="not all"></style>`;
+  document.head.innerHTML = `<script type="application/json" id="${startDataId}">${JSON.stringify(data)}</script><style data-web-fonts media="not all">@font-face{font-family:Varela Round;font-display:swap;src:url(./v.woff2)format("woff2")}</style>`;
   document.body.innerHTML =
     '<div id="root" data-prerender="light"><a href="#/cap5Route">Capítulo 5</a></div>';
   runHeadStart();
@@ -310,5 +310,76 @@ describe("the app's code", () => {
     openPage('#/cap3Route');
     expect(preloads()).not.toContain(data.entry);
     expect(entryScripts()).toHaveLength(0);
+  });
+});
+
+describe('the downloaded fonts under a copy', () => {
+  let added: { family: string; src: string }[];
+  let settle: { ok: () => void; fail: () => void };
+
+  beforeEach(() => {
+    added = [];
+    const loading = new Promise<void>(
+      (ok, fail) => (settle = { ok, fail: () => fail(new Error('offline')) }),
+    );
+    class FakeFace {
+      constructor(
+        readonly family: string,
+        readonly src: string,
+      ) {}
+      load = () => loading;
+    }
+    vi.stubGlobal('FontFace', FakeFace);
+    Object.defineProperty(document, 'fonts', {
+      configurable: true,
+      value: { add: (f: FakeFace) => added.push(f) },
+    });
+  });
+  afterEach(() => Reflect.deleteProperty(document, 'fonts'));
+
+  const sheet = () => document.querySelector<HTMLStyleElement>('style[data-web-fonts]');
+  // What the app does in its first frame.
+  const appDraws = () => copy()?.style.setProperty('display', 'none');
+
+  async function openedAtChapter3() {
+    openPage('#/cap3Route');
+    await vi.advanceTimersByTimeAsync(0);
+    document.head.querySelector<HTMLLinkElement>('link[rel=preload]')?.dispatchEvent(new Event('load'));
+    await vi.advanceTimersByTimeAsync(50);
+    expect(copy()).not.toBeNull();
+  }
+
+  it('are fetched while the copy shows and come in only in the frame it goes', async () => {
+    await openedAtChapter3();
+    settle.ok();
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(added).toEqual([]);
+    appDraws();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(added).toEqual([
+      expect.objectContaining({ family: 'Varela Round', src: 'url(./v.woff2)format("woff2")' }),
+    ]);
+    expect(sheet()?.media).toBe('not all');
+  });
+
+  it('come in as they arrive when the copy has already gone', async () => {
+    await openedAtChapter3();
+    appDraws();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(added).toEqual([]);
+    settle.ok();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(added).toHaveLength(1);
+  });
+
+  it('that could not be fetched are left to the style sheet once the copy goes', async () => {
+    await openedAtChapter3();
+    settle.fail();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(sheet()?.media).toBe('not all');
+    appDraws();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(sheet()?.media).toBe('');
+    expect(added).toEqual([]);
   });
 });
