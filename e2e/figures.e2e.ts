@@ -124,17 +124,18 @@ describe('animations with reduced motion', () => {
     const page = await openApp(calm, { route: '/cap1Route' });
     await button(page, 'ATP').click();
     const gif = figures(page).first();
-    // What is drawn: the WebP forms, which the page names before the PNG and GIF fallbacks.
-    const drawn = () => gif.evaluate((img: HTMLImageElement) => img.decode().then(() => img.currentSrc));
+    // What is drawn: the drawings, which the page names before the WebP, PNG and GIF fallbacks.
+    const drawn = () =>
+      gif.evaluate((img: HTMLImageElement) => img.decode().then(() => new URL(img.currentSrc).pathname));
     await expect(gif).toHaveAttribute('src', /atp\.poster\.png$/);
-    await expect.poll(drawn).toMatch(/atp\.poster\.webp$/);
+    await expect.poll(drawn).toMatch(/atp\.poster\.svg$/);
     await expect(gif).toHaveAttribute('alt', /^Animação do ciclo do ATP/);
     await button(page, 'Reproduzir animação').click();
     await expect(gif).toHaveAttribute('src', /atp\.gif$/);
-    await expect.poll(drawn).toMatch(/atp\.anim\.webp$/);
+    await expect.poll(drawn).toMatch(/atp\.anim\.svg$/);
     await button(page, 'Pausar animação').click();
     await expect(gif).toHaveAttribute('src', /atp\.poster\.png$/);
-    await expect.poll(drawn).toMatch(/atp\.poster\.webp$/);
+    await expect.poll(drawn).toMatch(/atp\.poster\.svg$/);
     // The still frame is an image of its own, at the animation's size.
     const size = await gif.evaluate(async (img: HTMLImageElement) => {
       await img.decode();
@@ -149,11 +150,11 @@ describe('animations with reduced motion', () => {
     await button(page, 'ATP').click();
     const gif = figures(page).first();
     await expect(gif).toHaveAttribute('src', /atp\.gif$/);
-    // Drawn from the animated WebP, frame for frame the GIF's.
+    // Drawn from the animated drawing, at the GIF's size.
     const drawn = await gif.evaluate((img: HTMLImageElement) =>
       img.decode().then(() => [img.currentSrc, img.naturalWidth, img.naturalHeight]),
     );
-    expect(drawn).toEqual([expect.stringMatching(/atp\.anim\.webp$/), 1080, 920]);
+    expect(drawn).toEqual([expect.stringMatching(/atp\.anim\.svg(#play)?$/), 1080, 920]);
     await expect(page.getByRole('button', { name: 'Reproduzir animação' })).toHaveCount(0);
   });
 });
