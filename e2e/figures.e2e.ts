@@ -59,11 +59,21 @@ describe('drawings', () => {
   it('draw in Chromium as their PNG, at the size they were drawn at', async () => {
     const manifest = JSON.parse(readFileSync('src/assets/images.manifest.json', 'utf8')) as Record<
       string,
-      { width: number; height: number; svg?: string }
+      { width: number; height: number; svg?: string; poster?: string; posterSvg?: string }
     >;
     const { page } = s;
     await page.setViewportSize({ width: 1080, height: 800 });
-    const drawn = Object.entries(manifest).filter(([, entry]) => entry.svg);
+    // A still figure's drawing beside its PNG; an animation's poster drawing beside the poster PNG
+    // (its animated drawing is compared frame by frame when it is made).
+    const drawn = Object.entries(manifest).flatMap(([file, e]) =>
+      file.endsWith('.gif')
+        ? e.posterSvg && e.poster
+          ? [[e.poster, { ...e, svg: e.posterSvg }] as const]
+          : []
+        : e.svg
+          ? [[file, e] as const]
+          : [],
+    );
     expect(drawn.length).toBeGreaterThan(0);
     for (const [file, { width, height, svg }] of drawn) {
       await page.goto(`${url}robots.txt`);

@@ -5,8 +5,11 @@
 /* global document, requestAnimationFrame -- read inside the page Chromium draws in */
 import { chromium } from 'playwright-core';
 import sharp from 'sharp';
+import { readFileSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+import { fileURLToPath, pathToFileURL } from 'node:url';
 import { findChromium } from './chromium.mjs';
-import { differingTiles, LIMITS } from './figure-engines.mjs';
+import { differingTiles, LIMITS, resvgPixels } from './figure-engines.mjs';
 
 /** The frames compared: spread over the loop, the poster among them. */
 export const framesToCompare = ({ frames, poster }) =>
@@ -69,4 +72,30 @@ export async function openAnimationLook() {
   }
 
   return { compare, close: () => browser.close() };
+}
+
+/**
+ * Compares every animated SVG the pipeline wrote with resvg's frames of its module (part of the
+ * figure checks); prints each difference, returns how many.
+ */
+export async function compareAnimations() {
+  const root = join(dirname(fileURLToPath(import.meta.url)), '..');
+  const manifest = JSON.parse(readFileSync(join(root, 'src/assets/images.manifest.json'), 'utf8'));
+  const served = Object.entries(manifest).filter(([file, e]) => file.endsWith('.gif') && e.svg);
+  const look = await openAnimationLook();
+  let count = 0;
+  try {
+    for (const [file, entry] of served) {
+      const source = join(root, 'assets-src/images', `${file}.mjs`);
+      const fig = (await import(pathToFileURL(source).href)).default;
+      const svg = readFileSync(join(root, 'public/assets/images', entry.svg), 'utf8');
+      const problems = await look.compare(svg, fig, (i) => resvgPixels(fig.frame(i), fig.width));
+      for (const p of problems) console.error(`${entry.svg}: ${p}`);
+      count += problems.length;
+    }
+  } finally {
+    await look.close();
+  }
+  if (!count) console.log(`animated drawings: ${served.length} drawn by Chromium as their frames`);
+  return count;
 }
