@@ -190,8 +190,7 @@ function styleOf({ frames, delay, poster }) {
 
 /**
  * The animated SVG of frames (each an SVG as resvg writes it, text as outlines), before
- * compaction: the shared elements once, each frame's own in a group (or a <use> of one that other
- * frames draw too) of class "f fN".
+ * compaction: the shared elements once, each frame a group of class "f fN".
  */
 export function mergeFrames(frameSvgs, { delay, poster }) {
   const parts = frameSvgs.map(frameParts);
@@ -202,29 +201,36 @@ export function mergeFrames(frameSvgs, { delay, poster }) {
   if (defs.some((d) => / id="play"/.test(d))) throw new Error('the id "play" names the playing state');
   if (defs.some((d) => / id="r\d+"/.test(d))) throw new Error('the ids rN name the parts frames reuse');
   const { shared, slots } = shareFrames(frames);
-  // What a frame draws alone is often drawn alike by another frame (a loop that swings back):
-  // written once among the definitions, each frame showing it through a <use>.
+  // Each frame is one group, the only animated element of its turn: a browser services every running
+  // animation on every frame it draws, so one per frame costs far less than one per moving part.
+  // What lies below the first moving part and above the last is drawn once outside the frames; a
+  // still run between two moving ones, once among the definitions, each frame showing it through a
+  // <use>; so is a frame's own part where other frames draw it alike (a loop that swings back).
+  const moving = slots.flatMap((slot, k) => (slot.some((items) => items.length) ? [k] : []));
+  const first = moving[0] ?? slots.length - 1;
+  const last = moving[moving.length - 1] ?? slots.length - 1;
+  const named = new Map();
+  const nameOf = (text, prefix) => {
+    if (!named.has(text)) {
+      named.set(text, `${prefix}${named.size}`);
+      defs.push(`<g id="${named.get(text)}">${text}</g>`);
+    }
+    return named.get(text);
+  };
   const uses = new Map();
   for (const slot of slots)
     for (const items of slot) if (items.length) uses.set(items.join(''), (uses.get(items.join('')) ?? 0) + 1);
-  const reused = new Map();
-  const body = [];
-  slots.forEach((slot, k) => {
-    slot.forEach((items, f) => {
-      if (!items.length) return;
-      const text = items.join('');
-      if (uses.get(text) === 1) {
-        body.push(`<g class="f f${f}">${text}</g>`);
-        return;
-      }
-      if (!reused.has(text)) {
-        reused.set(text, `r${reused.size}`);
-        defs.push(`<g id="${reused.get(text)}">${text}</g>`);
-      }
-      body.push(`<use href="#${reused.get(text)}" class="f f${f}"/>`);
+  const runs = moving.slice(0, -1).map((k, j) => shared.slice(k, moving[j + 1]).join(''));
+  const frameGroups = frames.map((_, f) => {
+    const inner = [];
+    moving.forEach((k, j) => {
+      const text = slots[k][f].join('');
+      if (text) inner.push(uses.get(text) === 1 ? text : `<use href="#${nameOf(text, 'r')}"/>`);
+      if (j < runs.length && runs[j]) inner.push(`<use href="#${nameOf(runs[j], 'r')}"/>`);
     });
-    if (k < shared.length) body.push(shared[k]);
+    return `<g class="f f${f}">${inner.join('')}</g>`;
   });
+  const body = [...shared.slice(0, first), ...frameGroups, ...shared.slice(last)];
   const style = styleOf({ frames: frameSvgs.length, delay, poster });
   return (
     `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="${viewBox}">` +
