@@ -156,4 +156,29 @@ describe('an animation drawn as SVG (360 px)', () => {
       expectNoConsoleErrors(s);
     },
   );
+
+  it(
+    'with the data saver on, is left out of the offline copy, its poster kept, and fetched when opened',
+    { tag: '@w360' },
+    async () => {
+      await s.page.addInitScript(() => {
+        const connection = (navigator as unknown as { connection: object }).connection;
+        Object.defineProperty(Object.getPrototypeOf(connection), 'saveData', { get: () => true });
+      });
+      const page = await openApp(s);
+      // The copy says it is complete once the worker has kept all it was asked for.
+      await page.getByText('Pronto para usar sem internet').waitFor({ timeout: 60_000 });
+      const cached = await page.evaluate(async () => {
+        const cache = await caches.open('tamorin-figures');
+        return (await cache.keys()).map((r) => new URL(r.url).pathname.replace(/^.*\/assets\/images\//, ''));
+      });
+      expect(cached).toContain('membrana.poster.svg');
+      expect(cached.filter((f) => f.includes('.anim.'))).toEqual([]);
+      await showRoute(page, '/cap12Route');
+      const figure = await membrane(page);
+      await expect.poll(() => drawnFrom(figure)).toMatch(/membrana\.anim\.svg$/);
+      await expectMoving(page, figure);
+      expectNoConsoleErrors(s);
+    },
+  );
 });
