@@ -210,9 +210,9 @@ export function mergeFrames(frameSvgs, { delay, poster }) {
   const first = moving[0] ?? slots.length - 1;
   const last = moving[moving.length - 1] ?? slots.length - 1;
   const named = new Map();
-  const nameOf = (text, prefix) => {
+  const nameOf = (text) => {
     if (!named.has(text)) {
-      named.set(text, `${prefix}${named.size}`);
+      named.set(text, `r${named.size}`);
       defs.push(`<g id="${named.get(text)}">${text}</g>`);
     }
     return named.get(text);
@@ -225,8 +225,8 @@ export function mergeFrames(frameSvgs, { delay, poster }) {
     const inner = [];
     moving.forEach((k, j) => {
       const text = slots[k][f].join('');
-      if (text) inner.push(uses.get(text) === 1 ? text : `<use href="#${nameOf(text, 'r')}"/>`);
-      if (j < runs.length && runs[j]) inner.push(`<use href="#${nameOf(runs[j], 'r')}"/>`);
+      if (text) inner.push(uses.get(text) === 1 ? text : `<use href="#${nameOf(text)}"/>`);
+      if (j < runs.length && runs[j]) inner.push(`<use href="#${nameOf(runs[j])}"/>`);
     });
     return `<g class="f f${f}">${inner.join('')}</g>`;
   });

@@ -39,6 +39,10 @@ describe('frames merged into one animated SVG', () => {
   it.each([
     ['a still bottom, a moving middle and a still top', frames],
     [
+      'two moving layers with a still one between them',
+      [40, 60, 80].map((x) => frame(bottom, disc(x), top, disc(120 - x, '#fb8c00'))),
+    ],
+    [
       'a definition named alike in every frame but holding another colour in one',
       [0, 1, 2].map((i) =>
         frame(
