@@ -59,11 +59,21 @@ describe('drawings', () => {
   it('draw in Chromium as their PNG, at the size they were drawn at', async () => {
     const manifest = JSON.parse(readFileSync('src/assets/images.manifest.json', 'utf8')) as Record<
       string,
-      { width: number; height: number; svg?: string }
+      { width: number; height: number; svg?: string; poster?: string; posterSvg?: string }
     >;
     const { page } = s;
     await page.setViewportSize({ width: 1080, height: 800 });
-    const drawn = Object.entries(manifest).filter(([, entry]) => entry.svg);
+    // A still figure's drawing beside its PNG; an animation's poster drawing beside the poster PNG
+    // (its animated drawing is compared frame by frame when it is made).
+    const drawn = Object.entries(manifest).flatMap(([file, e]) =>
+      file.endsWith('.gif')
+        ? e.posterSvg && e.poster
+          ? [[e.poster, { ...e, svg: e.posterSvg }] as const]
+          : []
+        : e.svg
+          ? [[file, e] as const]
+          : [],
+    );
     expect(drawn.length).toBeGreaterThan(0);
     for (const [file, { width, height, svg }] of drawn) {
       await page.goto(`${url}robots.txt`);
@@ -124,17 +134,18 @@ describe('animations with reduced motion', () => {
     const page = await openApp(calm, { route: '/cap1Route' });
     await button(page, 'ATP').click();
     const gif = figures(page).first();
-    // What is drawn: the WebP forms, which the page names before the PNG and GIF fallbacks.
-    const drawn = () => gif.evaluate((img: HTMLImageElement) => img.decode().then(() => img.currentSrc));
+    // What is drawn: the drawings, which the page names before the WebP, PNG and GIF fallbacks.
+    const drawn = () =>
+      gif.evaluate((img: HTMLImageElement) => img.decode().then(() => new URL(img.currentSrc).pathname));
     await expect(gif).toHaveAttribute('src', /atp\.poster\.png$/);
-    await expect.poll(drawn).toMatch(/atp\.poster\.webp$/);
+    await expect.poll(drawn).toMatch(/atp\.poster\.svg$/);
     await expect(gif).toHaveAttribute('alt', /^Animação do ciclo do ATP/);
     await button(page, 'Reproduzir animação').click();
     await expect(gif).toHaveAttribute('src', /atp\.gif$/);
-    await expect.poll(drawn).toMatch(/atp\.anim\.webp$/);
+    await expect.poll(drawn).toMatch(/atp\.anim\.svg$/);
     await button(page, 'Pausar animação').click();
     await expect(gif).toHaveAttribute('src', /atp\.poster\.png$/);
-    await expect.poll(drawn).toMatch(/atp\.poster\.webp$/);
+    await expect.poll(drawn).toMatch(/atp\.poster\.svg$/);
     // The still frame is an image of its own, at the animation's size.
     const size = await gif.evaluate(async (img: HTMLImageElement) => {
       await img.decode();
@@ -149,11 +160,11 @@ describe('animations with reduced motion', () => {
     await button(page, 'ATP').click();
     const gif = figures(page).first();
     await expect(gif).toHaveAttribute('src', /atp\.gif$/);
-    // Drawn from the animated WebP, frame for frame the GIF's.
+    // Drawn from the animated drawing, at the GIF's size.
     const drawn = await gif.evaluate((img: HTMLImageElement) =>
       img.decode().then(() => [img.currentSrc, img.naturalWidth, img.naturalHeight]),
     );
-    expect(drawn).toEqual([expect.stringMatching(/atp\.anim\.webp$/), 1080, 920]);
+    expect(drawn).toEqual([expect.stringMatching(/atp\.anim\.svg(#play)?$/), 1080, 920]);
     await expect(page.getByRole('button', { name: 'Reproduzir animação' })).toHaveCount(0);
   });
 });

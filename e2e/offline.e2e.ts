@@ -109,14 +109,14 @@ describe('offline', () => {
     await page.goBack();
     await row(page, 'CONTEXTUALIZANDO A RESPIRAÇÃO AERÓBIA').click();
     await page.getByRole('button', { name: 'ATP', exact: true }).click();
-    // The animation is among the figures kept for offline use, as the WebP the page picks.
+    // The animation is among the figures kept for offline use, as the drawing the page picks.
     await expect(
       page
         .getByRole('main')
         .locator('img[src*=".gif"]')
         .first()
-        .evaluate((img: HTMLImageElement) => img.decode().then(() => img.currentSrc)),
-    ).resolves.toMatch(/atp\.anim\.webp$/);
+        .evaluate((img: HTMLImageElement) => img.decode().then(() => new URL(img.currentSrc).pathname)),
+    ).resolves.toMatch(/atp\.anim\.svg$/);
     expectNoConsoleErrors(s);
   });
 

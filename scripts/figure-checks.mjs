@@ -11,7 +11,7 @@
 //             (contrastProblems, which renders the figure without its text).
 // Run on their own (npm test), they first check that every output was rendered from its
 // source as it is now (figure-sources.mjs), and then also compare each figure as Chromium draws it with
-// the pipeline's rendering (figure-engines.mjs).
+// the pipeline's rendering (figure-engines.mjs), and each animated SVG with its frames (anim-svg-look.mjs).
 // Text boxes come from the shipped fonts' advance widths, so they match resvg's
 // layout closely without rendering.
 import { JSDOM } from 'jsdom';
@@ -330,5 +330,7 @@ if (process.argv[1] === fileURLToPath(import.meta.url)) {
   else console.log(`figure text checks: ${files.length} sources, no problems`);
   const { compareAll } = await import('./figure-engines.mjs');
   const differing = await compareAll();
-  if (count || differing) process.exit(1);
+  const { compareAnimations } = await import('./anim-svg-look.mjs');
+  const animations = await compareAnimations();
+  if (count || differing || animations) process.exit(1);
 }

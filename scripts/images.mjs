@@ -3,8 +3,11 @@
 //                    NAME.svg (the drawing itself, its text as outlines: lighter still, where it is)
 //                    and zoom/NAME.webp (2880 px wide, fetched only by a deep zoom)
 //   NAME.gif.mjs  -> public/assets/images/NAME.gif and NAME.anim.webp (same frames,
-//                    smaller), from a module drawing each frame as SVG, and
+//                    smaller), from a module drawing each frame as SVG,
 //                    NAME.poster.png / NAME.poster.webp (the frame it names as its poster, for reduced motion)
+//                    NAME.anim.svg (the frames as one animated drawing, see anim-svg.mjs), where it
+//                    looks the same as the frames and is lighter as sent than the animated WebP, and
+//                    NAME.poster.svg (the poster's drawing), where it is lighter than its WebP
 // It keeps what it wrote in src/assets/images.manifest.json (with the hash of what each
 // output was made from, see figure-sources.mjs) and generates
 // src/assets/images.generated.ts from it (size, alt text and variants of each asset).
@@ -17,6 +20,8 @@ import sharp from 'sharp';
 import { optimize } from 'svgo';
 import { mkdirSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { gzipSync } from 'node:zlib';
+import { animatedSvgOf } from './anim-svg.mjs';
+import { openAnimationLook } from './anim-svg-look.mjs';
 import { encodeGif, TRANSPARENT } from './gif.mjs';
 import { join, dirname } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
@@ -202,6 +207,13 @@ async function renderGif(name) {
   const posterWebp = await webpOf({ width: w, height: h, rgba: still });
   writeFileSync(join(outDir, `${name}.poster.png`), poster);
   writeFileSync(join(outDir, `${name}.poster.webp`), posterWebp);
+  const drawing = await animatedDrawing(name, fig, rendered, anim.length);
+  // The poster as a drawing too, where it is lighter: what a paused animation shows, sharp when zoomed.
+  const posterDrawing = outlinedOf(fig.frame(fig.poster));
+  const posterDrawingFile = join(outDir, `${name}.poster.svg`);
+  const posterDrawn = gzipSync(posterDrawing).length < posterWebp.length;
+  if (posterDrawn) writeFileSync(posterDrawingFile, posterDrawing);
+  else rmSync(posterDrawingFile, { force: true });
   if (dumpFrames) {
     mkdirSync('/tmp/frames', { recursive: true });
     const picks = [...new Set([0, 1, 2, 3, 4, 5].map((k) => Math.floor((k * frames) / 6)))];
@@ -224,9 +236,48 @@ async function renderGif(name) {
       webp: `${name}.anim.webp`,
       poster: `${name}.poster.png`,
       posterWebp: `${name}.poster.webp`,
+      ...(drawing.served && { svg: `${name}.anim.svg` }),
+      ...(posterDrawn && { posterSvg: `${name}.poster.svg` }),
+      weights: { animWebp: anim.length, animSvgGzip: drawing.gzip },
     },
-    written: [bytes.length, anim.length, poster.length, posterWebp.length],
+    written: [
+      bytes.length,
+      anim.length,
+      poster.length,
+      posterWebp.length,
+      drawing.bytes,
+      posterDrawn ? posterDrawing.length : 0,
+    ],
   };
+}
+
+// One Chromium for the whole run, opened by the first animation that needs it.
+let look = null;
+
+/**
+ * The frames as one animated SVG, kept where Chromium draws it as the frames are (`rendered`, resvg's
+ * pixels) and it is lighter as sent (gzip, as a host compresses text) than the animated WebP. Where
+ * it is not, the WebP stays what a browser shows.
+ */
+async function animatedDrawing(name, fig, rendered, webpBytes) {
+  const svg = animatedSvgOf(fig);
+  const gzip = gzipSync(svg).length;
+  const file = join(outDir, `${name}.anim.svg`);
+  look ??= await openAnimationLook();
+  const problems = await look.compare(svg, fig, (i) => rendered[i]);
+  const served = problems.length === 0 && gzip < webpBytes;
+  for (const p of problems.slice(0, 5)) console.warn(`${name}.anim.svg: ${p}`);
+  if (served) writeFileSync(file, svg);
+  else rmSync(file, { force: true });
+  console.log(
+    `${name}: animated SVG ${(gzip / 1024).toFixed(0)} KB gzip, animated WebP ${(webpBytes / 1024).toFixed(0)} KB: ` +
+      (served
+        ? 'the SVG is served'
+        : problems.length
+          ? 'the SVG looks different, the WebP stays'
+          : 'the WebP stays'),
+  );
+  return { served, gzip, bytes: served ? svg.length : 0 };
 }
 
 function readManifest() {
@@ -240,15 +291,18 @@ function readManifest() {
 // Every other file listed beside a figure: its WebP, zoom rendering or poster.
 function renditionsOf(manifest) {
   return Object.values(manifest)
-    .flatMap((e) => [e.svg, e.webp, e.poster, e.posterWebp, e.zoom?.file])
+    .flatMap((e) => [e.svg, e.webp, e.poster, e.posterWebp, e.posterSvg, e.zoom?.file])
     .filter(Boolean)
     .sort();
 }
 
-// The app needs no source hashes: they stay in the manifest.
+// The app needs no source hashes nor the animations' measured weights: they stay in the manifest.
 function withoutSources(manifest) {
   const copy = structuredClone(manifest);
-  for (const entry of Object.values(copy)) delete entry.source;
+  for (const entry of Object.values(copy)) {
+    delete entry.source;
+    delete entry.weights;
+  }
   return copy;
 }
 
@@ -271,7 +325,10 @@ export interface ImageAsset {
   readonly width: number;
   readonly height: number;
   readonly alt: string;
-  /** A still figure's drawing, its text as outlines: what a browser draws, crisp at any size. */
+  /**
+   * The drawing, its text as outlines: what a browser draws, crisp at any size. An animation's is
+   * its frames as one animated SVG ("#play" plays it whatever the reduced-motion setting).
+   */
   readonly svg?: RenditionFile;
   /** The same pixels (an animation: the same frames) as WebP, for the browsers that take it. */
   readonly webp?: RenditionFile;
@@ -279,6 +336,8 @@ export interface ImageAsset {
   readonly poster?: RenditionFile;
   /** The poster's pixels as WebP. */
   readonly posterWebp?: RenditionFile;
+  /** The poster as a drawing, its text as outlines (where it is lighter than the WebP). */
+  readonly posterSvg?: RenditionFile;
   /** A larger rendering from the same source, for deep zooms. */
   readonly zoom?: { readonly file: RenditionFile; readonly width: number; readonly height: number };
 }
@@ -325,7 +384,9 @@ async function main() {
   }
 }
 
-main().catch((e) => {
-  console.error(e);
-  process.exit(1);
-});
+main()
+  .catch((e) => {
+    console.error(e);
+    process.exitCode = 1;
+  })
+  .finally(() => look?.close());

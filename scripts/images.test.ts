@@ -21,6 +21,7 @@ interface Entry {
   webp?: string;
   poster?: string;
   posterWebp?: string;
+  posterSvg?: string;
   zoom?: { file: string; width: number; height: number };
 }
 const manifest: Record<string, Entry> = JSON.parse(
@@ -158,21 +159,27 @@ describe('figure assets', () => {
 // picture of the PNG (every letter an outline, every curve where it was), and lighter than the WebP
 // (where it would not be, there is none).
 describe('drawings', () => {
-  const drawn = figures.filter((f) => manifest[f]?.svg);
+  // Each drawing with the PNG and WebP of the same picture: a still figure's, an animation's poster.
+  // (An animation's own drawing is checked frame by frame in Chromium when it is made: anim-svg-look.mjs.)
+  const drawn = figures.flatMap((f) => {
+    const e = manifest[f] as Entry;
+    if (f.endsWith('.gif')) return e.posterSvg ? [[e.posterSvg, e.poster ?? '', e.posterWebp ?? '']] : [];
+    return e.svg ? [[e.svg, f, e.webp ?? '']] : [];
+  });
 
   it.each(drawn)(
-    "%s: its drawing, with no fonts, draws the PNG's picture in fewer bytes than the WebP",
-    async (file) => {
-      const entry = manifest[file] as Entry;
-      const svg = readFileSync(join(imageDir, entry.svg ?? ''));
+    '%s, with no fonts, draws the picture of %s in fewer bytes than %s',
+    async (drawing, png, webp) => {
+      const { width, height } = await sharp(join(imageDir, png)).metadata();
+      const svg = readFileSync(join(imageDir, drawing));
       const image = new Resvg(svg, {
-        fitTo: { mode: 'width', value: entry.width },
+        fitTo: { mode: 'width', value: width },
         font: { loadSystemFonts: false },
       }).render();
-      expect([image.width, image.height]).toEqual([entry.width, entry.height]);
-      const png = await sharp(join(imageDir, file)).ensureAlpha().raw().toBuffer();
-      expect(psnr(image.pixels, png)).toBeGreaterThan(40);
-      expect(sentBytesOf(entry.svg ?? '')).toBeLessThan(bytesOf(entry.webp ?? ''));
+      expect([image.width, image.height]).toEqual([width, height]);
+      const pixels = await sharp(join(imageDir, png)).ensureAlpha().raw().toBuffer();
+      expect(psnr(image.pixels, pixels)).toBeGreaterThan(40);
+      expect(sentBytesOf(drawing)).toBeLessThan(bytesOf(webp));
     },
   );
 });

@@ -8,7 +8,9 @@ export const imageAssets = {
     "alt": "Animação da ATP sintase na membrana interna da mitocôndria: prótons (H+) do espaço intermembranas descem pela parte F₀, fazem girar o anel do rotor e a haste central dentro da cabeça F₁, na matriz, onde ADP e fosfato (Pi) se unem formando ATP, liberado na matriz.",
     "webp": "atp-sintase.anim.webp",
     "poster": "atp-sintase.poster.png",
-    "posterWebp": "atp-sintase.poster.webp"
+    "posterWebp": "atp-sintase.poster.webp",
+    "svg": "atp-sintase.anim.svg",
+    "posterSvg": "atp-sintase.poster.svg"
   },
   "atp.gif": {
     "width": 1080,
@@ -16,7 +18,9 @@ export const imageAssets = {
     "alt": "Animação do ciclo do ATP: o ATP, formado por adenina, ribose e três fosfatos, perde o terceiro fosfato e libera energia, tornando-se ADP e fosfato inorgânico (Pi); depois, com energia, o ADP e o Pi se unem e formam ATP de novo.",
     "webp": "atp.anim.webp",
     "poster": "atp.poster.png",
-    "posterWebp": "atp.poster.webp"
+    "posterWebp": "atp.poster.webp",
+    "svg": "atp.anim.svg",
+    "posterSvg": "atp.poster.svg"
   },
   "atp2.png": {
     "width": 1080,
@@ -162,7 +166,9 @@ export const imageAssets = {
     "alt": "Animação da membrana mitocondrial interna: elétrons do NADH, pelo complexo I, e do FADH₂, pelo complexo II, percorrem a ubiquinona (Q), o complexo III (complexo citocromo bc₁), o citocromo c e o complexo IV até o oxigênio; os complexos I, III e IV bombeiam prótons para o espaço intermembranas, e os prótons voltam à matriz pela ATP sintase, cujo rotor gira enquanto se forma ATP.",
     "webp": "membrana.anim.webp",
     "poster": "membrana.poster.png",
-    "posterWebp": "membrana.poster.webp"
+    "posterWebp": "membrana.poster.webp",
+    "svg": "membrana.anim.svg",
+    "posterSvg": "membrana.poster.svg"
   },
   "mitocondria.gif": {
     "width": 1080,
@@ -170,7 +176,9 @@ export const imageAssets = {
     "alt": "Animação da membrana interna da mitocôndria: elétrons do NADH, pelo complexo I, e do FADH₂, pelo complexo II, passam pela ubiquinona (Q), pelo complexo III (complexo citocromo bc₁), pelo citocromo c e pelo complexo IV até o oxigênio, formando água, enquanto os complexos I, III e IV bombeiam prótons (H+) da matriz para o espaço intermembranas; os prótons voltam à matriz pela ATP sintase, cujo rotor gira enquanto ADP e Pi formam ATP.",
     "webp": "mitocondria.anim.webp",
     "poster": "mitocondria.poster.png",
-    "posterWebp": "mitocondria.poster.webp"
+    "posterWebp": "mitocondria.poster.webp",
+    "svg": "mitocondria.anim.svg",
+    "posterSvg": "mitocondria.poster.svg"
   },
   "mitocondria.png": {
     "width": 1080,
@@ -348,7 +356,10 @@ export interface ImageAsset {
   readonly width: number;
   readonly height: number;
   readonly alt: string;
-  /** A still figure's drawing, its text as outlines: what a browser draws, crisp at any size. */
+  /**
+   * The drawing, its text as outlines: what a browser draws, crisp at any size. An animation's is
+   * its frames as one animated SVG ("#play" plays it whatever the reduced-motion setting).
+   */
   readonly svg?: RenditionFile;
   /** The same pixels (an animation: the same frames) as WebP, for the browsers that take it. */
   readonly webp?: RenditionFile;
@@ -356,17 +367,23 @@ export interface ImageAsset {
   readonly poster?: RenditionFile;
   /** The poster's pixels as WebP. */
   readonly posterWebp?: RenditionFile;
+  /** The poster as a drawing, its text as outlines (where it is lighter than the WebP). */
+  readonly posterSvg?: RenditionFile;
   /** A larger rendering from the same source, for deep zooms. */
   readonly zoom?: { readonly file: RenditionFile; readonly width: number; readonly height: number };
 }
 
 /** A rendering listed beside a figure (drawing, WebP, poster, zoom). */
 export type RenditionFile =
+  | 'atp-sintase.anim.svg'
   | 'atp-sintase.anim.webp'
   | 'atp-sintase.poster.png'
+  | 'atp-sintase.poster.svg'
   | 'atp-sintase.poster.webp'
+  | 'atp.anim.svg'
   | 'atp.anim.webp'
   | 'atp.poster.png'
+  | 'atp.poster.svg'
   | 'atp.poster.webp'
   | 'atp2.svg'
   | 'atp2.webp'
@@ -391,11 +408,15 @@ export type RenditionFile =
   | 'fotossintese2.svg'
   | 'fotossintese2.webp'
   | 'ic_launcher.webp'
+  | 'membrana.anim.svg'
   | 'membrana.anim.webp'
   | 'membrana.poster.png'
+  | 'membrana.poster.svg'
   | 'membrana.poster.webp'
+  | 'mitocondria.anim.svg'
   | 'mitocondria.anim.webp'
   | 'mitocondria.poster.png'
+  | 'mitocondria.poster.svg'
   | 'mitocondria.poster.webp'
   | 'mitocondria.svg'
   | 'mitocondria.webp'

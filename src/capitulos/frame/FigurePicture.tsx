@@ -2,12 +2,18 @@ import type { CSSProperties } from 'react';
 import type { ImageAsset, ImageFile } from '../../assets/images.generated';
 import { imageUrl } from '../../assets/images.generated';
 
-/** Which files show a figure: its drawing where it has one, else the WebP, else the PNG or GIF. */
+/**
+ * Which files show a figure: its drawing where it has one, else the WebP, else the PNG or GIF. An
+ * animation `still` shows its poster's files.
+ */
 export function figureForms(file: ImageFile, asset: ImageAsset, still: boolean) {
-  const src = imageUrl(still && asset.poster ? asset.poster : file);
-  const webpFile = still ? asset.posterWebp : asset.webp;
-  // A still figure's drawing is the lightest form and sharp at any pixel density or zoom.
-  const drawing = asset.svg && imageUrl(asset.svg);
+  const held = still && asset.poster !== undefined;
+  const src = imageUrl(held && asset.poster ? asset.poster : file);
+  const webpFile = held ? asset.posterWebp : asset.webp;
+  // A drawing is the lightest form and sharp at any pixel density or zoom. An animated one is told
+  // to play whatever the reduced-motion setting: the app holds it by showing the poster instead.
+  const drawingFile = held ? asset.posterSvg : asset.svg;
+  const drawing = drawingFile && imageUrl(drawingFile) + (asset.poster && !held ? '#play' : '');
   return { src, webp: webpFile && imageUrl(webpFile), drawing };
 }
 

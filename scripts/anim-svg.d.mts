@@ -1,0 +1,17 @@
+/** What all frames share (once, in order) and what each draws alone before shared element k. */
+export function shareFrames(frames: readonly (readonly string[])[]): {
+  shared: string[];
+  slots: string[][][];
+};
+
+/** One animated SVG of frames as resvg writes them, before compaction. */
+export function mergeFrames(frameSvgs: readonly string[], timing: { delay: number; poster: number }): string;
+
+/** The animated SVG of an animation module's frames, compacted. */
+export function animatedSvgOf(fig: {
+  frames: number;
+  delay: number;
+  poster: number;
+  width: number;
+  frame(i: number): string;
+}): string;
