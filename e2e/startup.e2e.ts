@@ -43,6 +43,21 @@ async function failEntryScript(page: Page) {
 // The copy a page shows before the app runs (out of reach of roles until then).
 const copy = (page: Page) => page.locator('#opening-screen');
 
+/** The page's layout shift so far, after two more frames (what was about to move has moved). */
+async function shiftSoFar(page: Page): Promise<number> {
+  await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
+  return page.evaluate(
+    () =>
+      new Promise<number>((resolve) => {
+        new PerformanceObserver((list) =>
+          resolve(list.getEntries().reduce((sum, e) => sum + (e as unknown as { value: number }).value, 0)),
+        ).observe({ type: 'layout-shift', buffered: true });
+        // No entry at all: nothing has shifted.
+        setTimeout(() => resolve(0), 500);
+      }),
+  );
+}
+
 describe('a home row tapped before the app runs', () => {
   it.each([
     [320, 640],
@@ -158,17 +173,7 @@ describe('the web fonts on the home menu', () => {
     await entry.release();
     await expect.poll(() => fonts.length).toBeGreaterThan(0);
     await page.waitForFunction(async () => (await document.fonts.ready).status === 'loaded');
-    await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
-    const shift = await page.evaluate(
-      () =>
-        new Promise<number>((resolve) => {
-          new PerformanceObserver((list) =>
-            resolve(list.getEntries().reduce((sum, e) => sum + (e as unknown as { value: number }).value, 0)),
-          ).observe({ type: 'layout-shift', buffered: true });
-          setTimeout(() => resolve(0), 500);
-        }),
-    );
-    expect(shift).toBe(0);
+    expect(await shiftSoFar(page)).toBe(0);
     expectNoConsoleErrors(s);
   });
 });
@@ -195,17 +200,7 @@ describe('the web fonts on a page opened at a screen', () => {
     await page.waitForFunction(
       () => document.fonts.check('16px "Varela Round"') && document.fonts.status === 'loaded',
     );
-    await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
-    const shifts = await page.evaluate(
-      () =>
-        new Promise<number>((resolve) => {
-          new PerformanceObserver((list) =>
-            resolve(list.getEntries().reduce((sum, e) => sum + (e as unknown as { value: number }).value, 0)),
-          ).observe({ type: 'layout-shift', buffered: true });
-          setTimeout(() => resolve(0), 500);
-        }),
-    );
-    expect(shifts).toBe(0);
+    expect(await shiftSoFar(page)).toBe(0);
     expectNoConsoleErrors(s);
   });
 });

@@ -56,3 +56,31 @@ export function FigurePicture({ forms, asset, hidden = false, priority = false, 
     </picture>
   );
 }
+
+interface ZoomProps {
+  readonly zoom: NonNullable<ReturnType<typeof zoomRendering>>;
+  /** What the browser shows where it takes no WebP. */
+  readonly fallbackSrc: string;
+  readonly style: CSSProperties;
+  readonly testId?: string;
+}
+
+/** The larger rendering, drawn over the page's one, which shows until this has arrived. */
+export function ZoomPicture({ zoom, fallbackSrc, style, testId }: ZoomProps) {
+  return (
+    <picture>
+      <source type="image/webp" srcSet={imageUrl(zoom.file)} />
+      <img
+        src={fallbackSrc}
+        alt=""
+        aria-hidden
+        data-testid={testId}
+        width={zoom.width}
+        height={zoom.height}
+        decoding="async"
+        draggable={false}
+        style={{ display: 'block', ...style }}
+      />
+    </picture>
+  );
+}

@@ -5,12 +5,11 @@ import IconButton from '@mui/material/IconButton';
 import { useGesture } from '@use-gesture/react';
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import type { ImageAsset } from '../../assets/images.generated';
-import { imageUrl } from '../../assets/images.generated';
 import { useBackCloses } from '../../navigation/Navigator';
 import { devicePixelRatio, useReducedMotion } from '../../platform/display';
 import { IconSvg } from '../../widget/glyphs';
 import type { figureForms } from './FigurePicture';
-import { FigurePicture, zoomRendering } from './FigurePicture';
+import { FigurePicture, ZoomPicture, zoomRendering } from './FigurePicture';
 
 const maxScale = 8;
 /** Zoom factor of one step of the buttons or the keyboard. */
@@ -236,22 +235,7 @@ function Stage({ asset, forms, onClose }: Omit<Props, 'open'>) {
         {area && (
           <>
             <FigurePicture forms={forms} asset={asset} priority style={box} />
-            {sharpNeeded && zoom && (
-              // Drawn over the page rendering, which shows until this one has arrived.
-              <picture>
-                <source type="image/webp" srcSet={imageUrl(zoom.file)} />
-                <img
-                  src={forms.src}
-                  alt=""
-                  aria-hidden
-                  width={zoom.width}
-                  height={zoom.height}
-                  decoding="async"
-                  draggable={false}
-                  style={{ display: 'block', ...box }}
-                />
-              </picture>
-            )}
+            {sharpNeeded && zoom && <ZoomPicture zoom={zoom} fallbackSrc={forms.src} style={box} />}
           </>
         )}
       </Box>

@@ -7,11 +7,11 @@ import type { CSSProperties } from 'react';
 import { useEffect, useId, useRef, useState } from 'react';
 import { createPortal } from 'react-dom';
 import type { ImageAsset, ImageFile } from '../../assets/images.generated';
-import { imageAssets, imageUrl } from '../../assets/images.generated';
+import { imageAssets } from '../../assets/images.generated';
 import { whenOnline } from '../../platform/connection';
 import { devicePixelRatio, useReducedMotion } from '../../platform/display';
 import { rem, touchTarget } from '../../widget/layout';
-import { figureForms, FigurePicture, zoomRendering } from './FigurePicture';
+import { figureForms, FigurePicture, ZoomPicture, zoomRendering } from './FigurePicture';
 import { FigureViewer } from './FigureViewer';
 import { useOutOfSight } from '../../navigation/outOfSight';
 import { sidewaysPhone } from './wideScreen';
@@ -231,20 +231,12 @@ export function ZoomableImage({ file, fitWidth = false, priority: onScreenFirst 
           >
             <FigurePicture forms={forms} asset={asset} hidden style={size} />
             {sharpNeeded && zoomFile && (
-              // Drawn over the page rendering, which shows until this one has arrived.
-              <picture>
-                <source type="image/webp" srcSet={imageUrl(zoomFile.file)} />
-                <img
-                  src={forms.src}
-                  alt=""
-                  data-testid="zoom-sharp"
-                  width={zoomFile.width}
-                  height={zoomFile.height}
-                  decoding="async"
-                  draggable={false}
-                  style={{ position: 'absolute', inset: 0, display: 'block', height: 'auto', ...size }}
-                />
-              </picture>
+              <ZoomPicture
+                zoom={zoomFile}
+                fallbackSrc={forms.src}
+                testId="zoom-sharp"
+                style={{ position: 'absolute', inset: 0, height: 'auto', ...size }}
+              />
             )}
           </div>,
           document.body,
