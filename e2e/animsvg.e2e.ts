@@ -123,8 +123,14 @@ describe('an animation drawn as SVG (360 px)', () => {
       await button(page, 'Reproduzir animação').click();
       await expect.poll(() => drawnFrom(figure)).toMatch(/membrana\.anim\.svg$/);
       await expectMoving(page, figure);
-      // The measure tells the poster from the other frames.
-      expect(await likenessToPoster(figure)).toBeLessThan(paused - 3);
+      // The measure tells the poster from the other frames (the loop passes through the poster too,
+      // so it is read again until another frame is caught).
+      await expect
+        .poll(async () => {
+          await framesFor(page, 150);
+          return likenessToPoster(figure);
+        })
+        .toBeLessThan(paused - 3);
 
       await button(page, 'Pausar animação').click();
       await expect.poll(() => drawnFrom(figure)).toMatch(/membrana\.poster\.svg$/);
