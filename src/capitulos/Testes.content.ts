@@ -165,10 +165,10 @@ export const questoesTeste: readonly QuestionContent[] = [
   {
     stem: '19. Durante a respiração aeróbia, moléculas de água são formadas:',
     options: [
-      'a) apenas no ciclo de Krebs, no momento em que o CO₂ é liberado.',
+      'a) no ciclo de Krebs, no momento em que o CO₂ é liberado pelas descarboxilações.',
       'b) no complexo IV, quando o O₂ recebe os elétrons e se combina com prótons H+.',
-      'c) apenas no complexo I, quando o NADH é oxidado a NAD+.',
-      'd) em todos os complexos da cadeia transportadora, à medida que os elétrons passam por eles.',
+      'c) no complexo I, quando o NADH é oxidado a NAD+ e cede seus elétrons.',
+      'd) no complexo III, quando a ubiquinona reduzida (QH₂) cede seus elétrons ao citocromo c.',
     ],
     correct: 'b',
   },
