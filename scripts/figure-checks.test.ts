@@ -105,7 +105,7 @@ describe('figure text checks', () => {
   // Each family has one face: asking for bold would be emboldened by a browser and not by the rasteriser.
   it('refuse a bold face, which no figure font has', () => {
     expect(() => checkSvg('f.svg', svg(t(20, 100, 'Q', 'font-weight="bold"')))).toThrow(
-      /no face for "Varela Round" bold/,
+      /unknown font family "Varela Round bold"/,
     );
   });
 });

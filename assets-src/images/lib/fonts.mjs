@@ -84,8 +84,8 @@ const loaded = new Map();
 export function fontFor(family = 'Varela Round', weight = 'normal') {
   const fam = String(family).split(',')[0].trim().replace(/^['"]|['"]$/g, '');
   const bold = weight === 'bold' || Number(weight) >= 600;
-  const key = bold ? `${fam} bold` : fam;
-  if (!fontPaths[key]) throw new Error(`no face for "${family}"${bold ? ' bold' : ''}: draw bold as outlined letters`);
+  const key = bold ? [fam, 'bold'].join(' ') : fam;
+  if (!fontPaths[key]) throw new Error(`unknown font family "${key}"`);
   if (!loaded.has(key)) loaded.set(key, loadFont(fontPaths[key], unfit[key]));
   return loaded.get(key);
 }
