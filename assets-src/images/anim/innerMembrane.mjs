@@ -106,7 +106,7 @@ export function innerMembrane({ top, imsTop, heading, fs = 44 }) {
   const backFrames = 15;
   const column = (n) => Math.ceil((pumpI.from - pumpI.to + (n - 1) * 46 + 100) / PSPEED);
   const steps = [
-    { caption: ['1. O NADH cede 2 e^- ao complexo I'], lit: 'I', pre: 16, move: frames(dI - GAP) + 6, hold: 10, from0: true },
+    { caption: ['1. O NADH cede 2 e^- ao complexo I'], lit: 'I', pre: 20, move: frames(dI - GAP), hold: 10, from0: true },
     { caption: ['2. O complexo I bombeia 4 H^+ e passa', 'os 2 e^- à ubiquinona (Q)'], lit: 'I', move: column(4), hold: 12, pump: [pumpI, 4], pair: [dI, dQ] },
     { caption: ['3. A Q, móvel na membrana, leva', 'os 2 e^- ao complexo III'], lit: 'Q', move: frames(dIII - dQ), hold: 20, pair: [dQ, dIII] },
     { caption: ['4. O complexo III bombeia 4 H^+ e passa', 'os e^-, um de cada vez, ao citocromo c'], lit: 'III', move: column(4), hold: 12, pump: [pumpIII, 4], pair: [dIII, dIII] },
@@ -173,8 +173,8 @@ export function innerMembrane({ top, imsTop, heading, fs = 44 }) {
     const m = Math.min(k, step.move);
     const pairAt = (path, d, o = 1) => eAt(path, d, o) + eAt(path, d - GAP, o);
     if (step.from0) {
-      // fades in at NADH, waits, then goes up into complex I's arm
-      s += pairAt(mainPath, GAP + Math.min(dI - GAP, Math.max(0, m - 6) * SPEED), clamp01((k + 1) / 6));
+      // shows at NADH with the caption (the held first frame), then goes up into complex I's arm
+      s += pairAt(mainPath, GAP + Math.min(dI - GAP, m * SPEED));
     }
     if (step.pair) {
       // moves from a to b over the step's motion (while its protons are pumped)
