@@ -66,7 +66,7 @@ export function innerMembrane({ top, imsTop, heading, fs = 44 }) {
     [upIII, qRun],
     [upIII, cRun],
     [downIV, cRun],
-    [downIV, bot + 120],
+    [downIV, bot + 8], // to heme a₃–Cu_B, where O₂ is reduced inside complex IV
   ];
   const merge = [Q.x, qRun];
   const branch = [
@@ -99,7 +99,7 @@ export function innerMembrane({ top, imsTop, heading, fs = 44 }) {
     [800, top - 200],
     [980, top - 200],
   ];
-  const poolIn = [[540, bot + 300]];
+  const poolIn = [[560, bot + 350]];
 
   // --- the story: each step has a caption, a complex outlined and its motions --------
   // A step's `run(u, n)` gets the frame's index within the step and its length.
@@ -271,9 +271,11 @@ export function innerMembrane({ top, imsTop, heading, fs = 44 }) {
     s += badge('FADH2', fadh.x + 60, fadh.y, 'FADH₂', { fs });
     s += conv(fadh.x + 60, fadh.y + fs * 0.75 + 6, fadh.y + fs * 0.75 + 50);
     s += label(fadh.x + 60, fadh.y + fs * 0.75 + 100, 'FAD + 2H+', { fs });
-    s += label(downIV, bot + 190, '½O₂ + 2H+', { fs });
-    s += conv(downIV, bot + 210, bot + 262);
-    s += label(downIV, bot + 306, 'H₂O', { fs: fs + 2, fill: '#0B6FA4' });
+    // oxygen and protons go up into complex IV, where the electrons reduce it; water comes out
+    s += label(588, bot + 252, '½O₂ + 2H+', { fs });
+    s += arrow([[640, bot + 205], [640, bot + 40]], { color: G, w: 7, len: 26 });
+    s += arrow([[720, bot + 40], [720, bot + 302]], { color: G, w: 7, len: 26 });
+    s += label(720, bot + 350, 'H₂O', { fs: fs + 2, fill: '#0B6FA4' });
     const ey = gi.synth.headBottom + 56;
     s += label(gi.atp.cx - 45, ey, 'ADP + Pi', { fs });
     s += conv(gi.atp.cx - 45, ey + 18, ey + 62);
