@@ -9,6 +9,7 @@ import { readFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import { findChromium } from './chromium.mjs';
+import { turnsOf } from './anim-svg.mjs';
 import { differingTiles, LIMITS, resvgPixels } from './figure-engines.mjs';
 
 /** The frames compared: spread over the loop, the poster among them. */
@@ -53,9 +54,10 @@ export async function openAnimationLook() {
    */
   async function compare(svg, fig, pixels) {
     const problems = [];
-    const { delay, poster } = fig;
+    const { poster } = fig;
+    const { lengths, starts } = turnsOf(fig);
     const cases = [
-      ...framesToCompare(fig).map((i) => ({ i, at: i * delay + delay / 2, what: `frame ${i}` })),
+      ...framesToCompare(fig).map((i) => ({ i, at: starts[i] + lengths[i] / 2, what: `frame ${i}` })),
       { i: poster, at: null, what: 'reduced motion (poster)' },
     ];
     for (const { i, at, what } of cases) {

@@ -175,16 +175,33 @@ export function shareFrames(frames) {
 
 // Browsers may count a few microseconds of a step's end past the next one's start: a frame's
 // share of the loop is rounded up, so two frames overlap for that instant rather than leave a gap.
-const stepShare = (frames) => Math.ceil((100 / frames) * 1e4) / 1e4;
+const share = (fraction) => Math.ceil(fraction * 100 * 1e4) / 1e4;
 
-function styleOf({ frames, delay, poster }) {
-  const loop = frames * delay;
-  const delays = Array.from({ length: frames }, (_, i) => `.f${i}{animation-delay:${i * delay}ms}`).join('');
+/** Each frame's turn: its length in ms (the tick, or longer for a held moment) and its start in the loop. */
+export function turnsOf({ frames, delay, delays }) {
+  const lengths = delays ?? Array.from({ length: frames }, () => delay);
+  if (lengths.length !== frames) throw new Error('an animation names one delay per frame');
+  const starts = lengths.map((_, i) => lengths.slice(0, i).reduce((sum, d) => sum + d, 0));
+  return { lengths, starts, loop: lengths.reduce((sum, d) => sum + d, 0) };
+}
+
+function styleOf({ frames, delay, delays, poster }) {
+  const { lengths, starts, loop } = turnsOf({ frames, delay, delays });
+  // One keyframe rule per length of turn: most frames take the tick, a held moment longer.
+  const kinds = [...new Set(lengths)];
+  const turns = lengths
+    .map(
+      (d, i) =>
+        `.f${i}{${d === kinds[0] ? '' : `animation-name:s${kinds.indexOf(d)};`}animation-delay:${starts[i]}ms}`,
+    )
+    .join('');
   return [
-    `.f{visibility:hidden;animation:s ${loop}ms steps(1) infinite}${delays}`,
-    `@keyframes s{0%{visibility:visible}${stepShare(frames)}%,to{visibility:hidden}}`,
-    `@media (prefers-reduced-motion:reduce){.f{animation-name:none}.f${poster}{visibility:visible}}`,
-    `#play:target .f{animation-name:s}#play:target .f${poster}{visibility:hidden}`,
+    `.f{visibility:hidden;animation:s0 ${loop}ms steps(1) infinite}${turns}`,
+    kinds
+      .map((d, k) => `@keyframes s${k}{0%{visibility:visible}${share(d / loop)}%,to{visibility:hidden}}`)
+      .join(''),
+    // Held on the poster, unless asked to play.
+    `@media (prefers-reduced-motion:reduce){#play:not(:target) .f{animation-name:none}#play:not(:target) .f${poster}{visibility:visible}}`,
   ].join('');
 }
 
@@ -192,7 +209,7 @@ function styleOf({ frames, delay, poster }) {
  * The animated SVG of frames (each an SVG as resvg writes it, text as outlines), before
  * compaction: the shared elements once, each frame a group of class "f fN".
  */
-export function mergeFrames(frameSvgs, { delay, poster }) {
+export function mergeFrames(frameSvgs, { delay, delays, poster }) {
   const parts = frameSvgs.map(frameParts);
   const { width, height, viewBox } = parts[0].attributes;
   if (parts.some((p) => p.attributes.viewBox !== viewBox))
@@ -231,7 +248,7 @@ export function mergeFrames(frameSvgs, { delay, poster }) {
     return `<g class="f f${f}">${inner.join('')}</g>`;
   });
   const body = [...shared.slice(0, first), ...frameGroups, ...shared.slice(last)];
-  const style = styleOf({ frames: frameSvgs.length, delay, poster });
+  const style = styleOf({ frames: frameSvgs.length, delay, delays, poster });
   return (
     `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="${viewBox}">` +
     `<style>${style}</style>` +

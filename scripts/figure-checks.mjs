@@ -274,7 +274,8 @@ export function contrastProblems(name, svg) {
   for (const t of texts) {
     const ink = hex(t.fill);
     if (!ink) continue;
-    let ground = hex(t.stroke);
+    // a stroke in the letters' own colour is their bold outline, not a halo
+    let ground = t.stroke && t.stroke.toLowerCase() !== t.fill.toLowerCase() ? hex(t.stroke) : null;
     if (!ground) {
       const counts = new Map();
       const x0 = Math.max(0, Math.round(t.box.x0));

@@ -89,9 +89,23 @@ describe('figure text checks', () => {
       onBand('#D55E00', ' stroke="#FFFFFF"'),
       ['is 3.9:1 on rgb(255, 255, 255)'],
     ],
+    // bold is the letters outlined in their own colour: still measured on the band
+    [
+      'a bold label in the bright vermillion',
+      onBand('#D55E00', ' stroke="#D55E00" stroke-width="2.1"'),
+      ['"4 H+" (#D55E00) is 3.3:1 on rgb(253, 235, 221)'],
+    ],
+    ['a bold label in its darker tone', onBand('#A33F00', ' stroke="#A33F00" stroke-width="2.1"'), []],
   ])('measure the contrast of %s against what it is drawn on', (_, drawing, expected) => {
     const problems = contrastProblems('f.svg', drawing);
     expect(problems).toHaveLength(expected.length);
     expected.forEach((e, i) => expect(problems[i]).toContain(e));
+  });
+
+  // Each family has one face: asking for bold would be emboldened by a browser and not by the rasteriser.
+  it('refuse a bold face, which no figure font has', () => {
+    expect(() => checkSvg('f.svg', svg(t(20, 100, 'Q', 'font-weight="bold"')))).toThrow(
+      /unknown font family "Varela Round bold"/,
+    );
   });
 });

@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { complex } from '../assets-src/images/lib/style.mjs';
+import { badgeStyle, complex, palette } from '../assets-src/images/lib/style.mjs';
 
 // Colour-vision deficiency simulation (Machado, Oliveira and Fernandes 2009,
 // severity 1) on linear sRGB, and distance in CIELAB.
@@ -53,5 +53,22 @@ describe('colours of the respiratory chain', () => {
       })
       .filter((d) => d.distance < 10);
     expect(close).toEqual([]);
+  });
+});
+
+// Fills that mean different things and meet in one figure: complex I takes NADH's electrons, and
+// phosphate and CO₂ both leave reactions as pills. A reader must tell them apart at a glance.
+describe('fills of different meanings', () => {
+  it.each([
+    ['complex I', 'the NADH pill', complex.I, badgeStyle.NADH.fill],
+    ['the phosphate disc', 'the CO₂ pill', palette.purplePale, badgeStyle.CO2.fill],
+  ])('%s and %s stay at least 15 apart (CIE76), 10 for colour-blind vision', (_, __, a, b) => {
+    const apart = Object.entries(simulations).map(([vision, m]) => {
+      const [p, q] = [lab(a, m), lab(b, m)];
+      return [vision, Math.hypot(p[0] - q[0], p[1] - q[1], p[2] - q[2]) >= (vision === 'normal' ? 15 : 10)];
+    });
+    expect(Object.fromEntries(apart)).toEqual(
+      Object.fromEntries(Object.keys(simulations).map((v) => [v, true])),
+    );
   });
 });

@@ -172,6 +172,8 @@ async function renderGif(name) {
       `${name}: the module must export poster, the index of the frame that shows the whole process`,
     );
   const { frames, delay, width } = fig;
+  // A still moment is one frame held longer (`delays`, whole ticks), not copies of it.
+  const delays = fig.delays ?? Array(frames).fill(delay);
   const rendered = [];
   for (let i = 0; i < frames; i++) rendered.push(rasterize(fig.frame(i), width));
   // One palette for all frames keeps colours steady between frames; index 255
@@ -191,15 +193,18 @@ async function renderGif(name) {
     width: w,
     height: h,
     palette,
-    frames: indexed.map((index) => ({ index, delay })),
+    frames: indexed.map((index, i) => ({ index, delay: delays[i] })),
   });
   writeFileSync(join(outDir, `${name}.gif`), bytes);
   // The same frames as WebP: its encoder keeps only the changed part of each frame too,
   // and packs flat colour far tighter than GIF's LZW.
   const strip = new Uint8Array(w * h * 4 * frames);
   indexed.forEach((index, i) => strip.set(rgbaOf({ width: w, height: h, palette, index }), i * w * h * 4));
-  const anim = await sharp(strip, { raw: { width: w, height: h * frames, channels: 4, pageHeight: h } })
-    .webp({ ...lossless, loop: 0, delay: Array(frames).fill(delay) })
+  const anim = await sharp(strip, {
+    raw: { width: w, height: h * frames, channels: 4, pageHeight: h },
+    limitInputPixels: false,
+  })
+    .webp({ ...lossless, loop: 0, delay: delays })
     .toBuffer();
   writeFileSync(join(outDir, `${name}.anim.webp`), anim);
   const still = rgbaOf({ width: w, height: h, palette, index: indexed[fig.poster] });

@@ -142,7 +142,7 @@ describe('figure assets', () => {
       ].filter((p): p is [string, string] => Boolean(p[0] && p[1]));
       for (const [fallback, webp] of pairs) {
         const decode = (f: string) =>
-          sharp(join(imageDir, f), { animated: true })
+          sharp(join(imageDir, f), { animated: true, limitInputPixels: false })
             .ensureAlpha()
             .raw()
             .toBuffer({ resolveWithObject: true });
@@ -152,6 +152,8 @@ describe('figure assets', () => {
         expect(b.data.equals(a.data)).toBe(true);
       }
     },
+    // a story of some three hundred frames takes seconds to decode twice
+    60_000,
   );
 });
 
@@ -203,7 +205,10 @@ describe('animations', () => {
   it.each(gifs)("%s as WebP keeps the GIF's pace and loops forever too", async (file) => {
     const { frames } = readGifLayout(readFileSync(join(imageDir, file)));
     const webp = (manifest[file] as Entry).webp ?? '';
-    const { loop, delay } = await sharp(join(imageDir, webp), { animated: true }).metadata();
+    const { loop, delay } = await sharp(join(imageDir, webp), {
+      animated: true,
+      limitInputPixels: false,
+    }).metadata();
     expect(loop).toBe(0);
     expect(delay).toEqual(frames.map((f) => f.delay));
   });

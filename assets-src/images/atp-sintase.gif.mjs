@@ -71,13 +71,13 @@ function lobe(cx, kind) {
   const fill = kind === 'β' ? complex.synthaseDark : complex.synthase;
   return (
     `<ellipse cx="${cx}" cy="${HEAD_Y}" rx="52" ry="${HEAD_RY}" fill="${fill}" stroke="${palette.teal}" stroke-width="6"/>` +
-    `<text x="${cx}" y="${HEAD_Y - 60}" font-family="${font.bold}" font-size="48" fill="${palette.ink}" text-anchor="middle">${kind}</text>`
+    `<text x="${cx}" y="${HEAD_Y - 60}" font-family="${font.symbol}" font-size="48" fill="${palette.ink}" text-anchor="middle">${kind}</text>`
   );
 }
 
 function background() {
   let s = svgOpen(W, H);
-  s += title(540, 78, names.synthase);
+  s += title(540, 86, names.synthase);
   // the one symbol that needs a key
   s += badge('proton', 824, 62) + text(858, 78, 'próton', { fs: 48, anchor: 'start' });
   s += `<rect x="0" y="${IMS_TOP}" width="${W}" height="${MEM_TOP - IMS_TOP}" fill="${compartment.ims}"/>`;
@@ -112,7 +112,7 @@ function background() {
   s += `<ellipse cx="470" cy="${HEAD_Y}" rx="70" ry="${HEAD_RY - 8}" fill="${palette.tealPale}" stroke="${palette.teal}" stroke-width="5"/>`;
   s += lobe(290, 'β') + lobe(380, 'α') + lobe(560, 'α') + lobe(650, 'β');
   s += `<ellipse cx="470" cy="995" rx="72" ry="30" fill="${complex.stator}" stroke="${outline}" stroke-width="5"/>`;
-  s += `<text x="470" y="1010" font-family="${font.bold}" font-size="48" fill="${palette.teal}" text-anchor="middle">δ</text>`;
+  s += `<text x="470" y="1010" font-family="${font.symbol}" font-size="48" fill="${palette.teal}" text-anchor="middle">δ</text>`;
 
   // part labels
   s += tag(190, 500, 'F₀') + `<path d="M 242 500 H 316" stroke="${palette.teal}" stroke-width="5"/>`;

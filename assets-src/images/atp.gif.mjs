@@ -128,7 +128,7 @@ function frame(i) {
   const t = i / FRAMES;
   const s = state(t);
   let svg = svgOpen(W, H);
-  svg += text(540, 82, 'Hidrólise e síntese do ATP', { fs: size.title, family: 'Concert One', fill: palette.teal });
+  svg += text(540, 86, 'Hidrólise e síntese do ATP', { fs: size.title, family: 'Concert One', fill: palette.teal });
   // captions switch without a fade: two overlapping texts would be unreadable
   const caption = captions.find((c) => t >= c.a && t < c.b);
   svg += text(540, 158, caption.str);

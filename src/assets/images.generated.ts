@@ -24,14 +24,14 @@ export const imageAssets = {
   },
   "atp2.png": {
     "width": 1080,
-    "height": 1560,
-    "alt": "Estrutura do ATP: a adenina (base nitrogenada de dois anéis) ligada à ribose, que se liga a uma cadeia de três grupos fosfato (alfa, beta e gama) unidos por duas ligações ricas em energia. Chaves mostram que adenina e ribose formam a adenosina; com um fosfato formam o AMP, com dois o ADP e com três o ATP.",
+    "height": 1680,
+    "alt": "Estrutura do ATP: a adenina (base nitrogenada de dois anéis) ligada à ribose, que se liga a uma cadeia de três grupos fosfato (alfa, beta e gama) unidos por duas ligações fosfoanidrido; a hidrólise do fosfato terminal (gama) libera energia, ΔG°′ ≈ −30,5 kJ/mol em condições-padrão. Chaves mostram que adenina e ribose formam a adenosina; com um fosfato formam o AMP, com dois o ADP e com três o ATP.",
     "webp": "atp2.webp",
     "svg": "atp2.svg",
     "zoom": {
       "file": "zoom/atp2.webp",
       "width": 2880,
-      "height": 4160
+      "height": 4480
     }
   },
   "complexo1_1.png": {
@@ -145,7 +145,7 @@ export const imageAssets = {
   "fotossintese2.png": {
     "width": 1080,
     "height": 1900,
-    "alt": "Fotossíntese e respiração aeróbia formam um ciclo: o cloroplasto usa energia luminosa, CO₂ e H₂O para produzir glicose e O₂, que a mitocôndria usa na respiração aeróbia, devolvendo CO₂ e H₂O e liberando ATP e calor. Abaixo, uma cadeia alimentar (capim, coelho e coruja) mostra a energia passando do produtor ao consumidor primário e ao secundário e diminuindo a cada nível, pois grande parte se perde como calor.",
+    "alt": "Fotossíntese e respiração aeróbia formam um ciclo: o cloroplasto usa energia luminosa, 6 CO₂ e 6 H₂O para produzir uma glicose (C₆H₁₂O₆) e 6 O₂, que a mitocôndria usa na respiração aeróbia, devolvendo CO₂ e H₂O e liberando ATP e calor. Abaixo, uma cadeia alimentar (capim, coelho e coruja) mostra a energia passando do produtor ao consumidor primário e ao secundário e diminuindo a cada nível, pois grande parte se perde como calor.",
     "webp": "fotossintese2.webp",
     "svg": "fotossintese2.svg",
     "zoom": {
@@ -162,8 +162,8 @@ export const imageAssets = {
   },
   "membrana.gif": {
     "width": 1080,
-    "height": 1030,
-    "alt": "Animação da membrana mitocondrial interna: elétrons do NADH, pelo complexo I, e do FADH₂, pelo complexo II, percorrem a ubiquinona (Q), o complexo III (complexo citocromo bc₁), o citocromo c e o complexo IV até o oxigênio; os complexos I, III e IV bombeiam prótons para o espaço intermembranas, e os prótons voltam à matriz pela ATP sintase, cujo rotor gira enquanto se forma ATP.",
+    "height": 1380,
+    "alt": "Animação, passo a passo e com legenda, da membrana mitocondrial interna: um par de elétrons do NADH entra pelo complexo I, e outro, do FADH₂, pelo complexo II; os elétrons percorrem a ubiquinona (Q), o complexo III (complexo citocromo bc₁), o citocromo c, um de cada vez, e o complexo IV até o oxigênio. Os complexos I, III e IV bombeiam 4, 4 e 2 prótons para o espaço intermembranas, e o complexo II, nenhum; os prótons voltam à matriz pela ATP sintase, cujo rotor gira enquanto se forma ATP. Ao fim, o caminho inteiro: 10 prótons por NADH e 6 por FADH₂.",
     "webp": "membrana.anim.webp",
     "poster": "membrana.poster.png",
     "posterWebp": "membrana.poster.webp",
@@ -172,8 +172,8 @@ export const imageAssets = {
   },
   "mitocondria.gif": {
     "width": 1080,
-    "height": 1312,
-    "alt": "Animação da membrana interna da mitocôndria: elétrons do NADH, pelo complexo I, e do FADH₂, pelo complexo II, passam pela ubiquinona (Q), pelo complexo III (complexo citocromo bc₁), pelo citocromo c e pelo complexo IV até o oxigênio, formando água, enquanto os complexos I, III e IV bombeiam prótons (H+) da matriz para o espaço intermembranas; os prótons voltam à matriz pela ATP sintase, cujo rotor gira enquanto ADP e Pi formam ATP.",
+    "height": 1480,
+    "alt": "Animação, passo a passo e com legenda, da membrana interna da mitocôndria: um par de elétrons do NADH entra pelo complexo I, e outro, do FADH₂, pelo complexo II; os elétrons passam pela ubiquinona (Q), pelo complexo III (complexo citocromo bc₁), pelo citocromo c, um de cada vez, e pelo complexo IV até o oxigênio, formando água, enquanto os complexos I, III e IV bombeiam 4, 4 e 2 prótons (H+) da matriz para o espaço intermembranas; o complexo II não bombeia. Os prótons voltam à matriz pela ATP sintase, cujo rotor gira enquanto ADP e Pi formam ATP. Ao fim, o caminho inteiro: 10 prótons por NADH e 6 por FADH₂.",
     "webp": "mitocondria.anim.webp",
     "poster": "mitocondria.poster.png",
     "posterWebp": "mitocondria.poster.webp",
@@ -219,7 +219,7 @@ export const imageAssets = {
   "slide10.png": {
     "width": 1080,
     "height": 3204,
-    "alt": "As oito reações do ciclo de Krebs, na matriz mitocondrial, com suas enzimas: a acetil-CoA se une ao oxaloacetato formando citrato, que é oxidado até regenerar o oxaloacetato. Em cada volta formam-se 3 NADH, 1 FADH₂, 1 ATP (GTP) e 2 CO₂; cada glicose rende duas voltas.",
+    "alt": "As oito reações do ciclo de Krebs, na matriz mitocondrial, com suas enzimas: a acetil-CoA se une ao oxaloacetato, com uma molécula de água, formando citrato, que é oxidado até regenerar o oxaloacetato. Em cada volta formam-se 3 NADH, 1 FADH₂, 1 ATP (GTP) e 2 CO₂; cada glicose rende duas voltas.",
     "webp": "slide10.webp",
     "svg": "slide10.svg",
     "zoom": {
@@ -291,7 +291,7 @@ export const imageAssets = {
   "slide6.png": {
     "width": 1080,
     "height": 2794,
-    "alt": "Visão geral da cadeia transportadora de elétrons na membrana interna da mitocôndria. Por glicose, 10 NADH entregam elétrons ao complexo I e 2 FADH₂ ao complexo II; a ubiquinona (Q) leva os elétrons ao complexo citocromo bc₁ (III), o citocromo c os leva ao complexo IV, e ali eles reduzem o oxigênio, que vem da matriz com os H+: 6 O₂ e 24 H+ formam 12 H₂O. Por par de elétrons, os complexos I, III e IV bombeiam 4, 4 e 2 H+ da matriz para o espaço intermembranas; o complexo II não bombeia (0 H+). Os H+ voltam à matriz pela ATP sintase, que forma 28 ATP a partir de 28 ADP e 28 Pi. Balanço: 10 NADH + 10 H+ + 5 O₂ formam 10 NAD+ + 10 H₂O; 2 FADH₂ + O₂ formam 2 FAD + 2 H₂O.",
+    "alt": "Visão geral da cadeia transportadora de elétrons na membrana interna da mitocôndria. Por glicose, 10 NADH entregam elétrons ao complexo I e 2 FADH₂ ao complexo II; a ubiquinona (Q) leva os elétrons ao complexo citocromo bc₁ (III), o citocromo c os leva ao complexo IV, e ali eles reduzem o oxigênio, que vem da matriz com os H+: 6 O₂, 24 H+ e os 24 elétrons (20 dos NADH, 4 dos FADH₂) formam 12 H₂O. Por par de elétrons, os complexos I, III e IV bombeiam 4, 4 e 2 H+ da matriz para o espaço intermembranas; o complexo II não bombeia (0 H+). Os H+ voltam à matriz pela ATP sintase, que forma 28 ATP a partir de 28 ADP e 28 Pi. Balanço: 10 NADH + 10 H+ + 5 O₂ formam 10 NAD+ + 10 H₂O; 2 FADH₂ + O₂ formam 2 FAD + 2 H₂O.",
     "webp": "slide6.webp",
     "svg": "slide6.svg",
     "zoom": {

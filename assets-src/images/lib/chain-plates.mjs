@@ -52,12 +52,10 @@ class Plate {
   }
 }
 
-// Title block with a rule under it; returns the y where the figure starts.
+// Title block (the shared pattern: title, grey subtitle, no rule); returns the y where the figure starts.
 function heading(p, str, sub) {
   p.add(title(W / 2, 86, str, sub));
-  const y = sub ? 190 : 130;
-  p.add(`<rect x="0" y="${y}" width="${W}" height="6" fill="${P.teal}"/>`);
-  return y + 6;
+  return (sub ? 190 : 130) + 6;
 }
 
 // The membrane scene: intermembrane space from `imsTop`, membrane faces at
@@ -134,7 +132,7 @@ const react = (p, pts) => p.add(arrow('reaction', pts));
 // Matrix side: what enters and leaves each complex, in rows under the
 // membrane (b + 236, + 345, + 440, + 520).
 export const MATRIX_DEPTH = 600;
-function matrixSide(p, g, { nadh, nad, fadh, fad, o2, water, adp, atp }) {
+function matrixSide(p, g, { nadh, nad, fadh, fad, o2, o2e, water, adp, atp, eNadh, eFadh }) {
   const b = g.bot;
   // NADH → NAD+ under complex I (its electrons rise at x = 158)
   p.add(badge('NADH', Math.max(30 + badgeWidth('NADH', nadh) / 2, 150), b + 345, nadh));
@@ -145,8 +143,12 @@ function matrixSide(p, g, { nadh, nad, fadh, fad, o2, water, adp, atp }) {
   // FAD's label clears the NADH badge on the row below
   react(p, [[380, b + 270], [380, b + 300]]);
   p.text(Math.max(380, 300 + measure(fad) / 2), b + 348, fad);
-  // ½O₂ + 2H+ from the matrix into IV, water back out
+  // the electrons each carrier gives, so that every equation here balances its charges
+  if (eNadh) p.text(144, b + 262, eNadh, { anchor: 'end', fill: P.blue });
+  if (eFadh) p.text(306, b + 160, eFadh, { anchor: 'start', fill: P.blue });
+  // ½O₂ + 2H+ from the matrix into IV, where the electrons from the chain meet them; water back out
   p.text(554, b + 250, o2);
+  if (o2e) p.text(604, b + 160, o2e, { anchor: 'end', fill: P.blue });
   react(p, [[620, b + 206], [620, b + 40]]);
   react(p, [[700, b + 40], [700, b + 296]]);
   p.text(700, b + 348, water);
@@ -222,7 +224,7 @@ function membraneScene(p, title, subtitle, options = {}) {
 function slide6() {
   const p = new Plate(
     'slide6',
-    'Visão geral da cadeia transportadora de elétrons na membrana interna da mitocôndria. Por glicose, 10 NADH entregam elétrons ao complexo I e 2 FADH₂ ao complexo II; a ubiquinona (Q) leva os elétrons ao complexo citocromo bc₁ (III), o citocromo c os leva ao complexo IV, e ali eles reduzem o oxigênio, que vem da matriz com os H+: 6 O₂ e 24 H+ formam 12 H₂O. Por par de elétrons, os complexos I, III e IV bombeiam 4, 4 e 2 H+ da matriz para o espaço intermembranas; o complexo II não bombeia (0 H+). Os H+ voltam à matriz pela ATP sintase, que forma 28 ATP a partir de 28 ADP e 28 Pi. Balanço: 10 NADH + 10 H+ + 5 O₂ formam 10 NAD+ + 10 H₂O; 2 FADH₂ + O₂ formam 2 FAD + 2 H₂O.',
+    'Visão geral da cadeia transportadora de elétrons na membrana interna da mitocôndria. Por glicose, 10 NADH entregam elétrons ao complexo I e 2 FADH₂ ao complexo II; a ubiquinona (Q) leva os elétrons ao complexo citocromo bc₁ (III), o citocromo c os leva ao complexo IV, e ali eles reduzem o oxigênio, que vem da matriz com os H+: 6 O₂, 24 H+ e os 24 elétrons (20 dos NADH, 4 dos FADH₂) formam 12 H₂O. Por par de elétrons, os complexos I, III e IV bombeiam 4, 4 e 2 H+ da matriz para o espaço intermembranas; o complexo II não bombeia (0 H+). Os H+ voltam à matriz pela ATP sintase, que forma 28 ATP a partir de 28 ADP e 28 Pi. Balanço: 10 NADH + 10 H+ + 5 O₂ formam 10 NAD+ + 10 H₂O; 2 FADH₂ + O₂ formam 2 FAD + 2 H₂O.',
   );
   const { mb, g } = membraneScene(p, 'Cadeia transportadora de elétrons', 'na membrana interna da mitocôndria');
   pumps(p, g);
@@ -233,7 +235,10 @@ function slide6() {
     nad: '10 NAD+ + 10 H+',
     fadh: '2 FADH₂',
     fad: '2 FAD + 4 H+',
+    eNadh: '20 e-',
+    eFadh: '4 e-',
     o2: '6 O₂ + 24 H+',
+    o2e: '24 e-',
     water: '12 H₂O',
     adp: '28 ADP + 28 Pi',
     atp: '28 ATP',
@@ -251,7 +256,7 @@ function slide6() {
   y += 560 + 40;
   const end = legend(p, y, [
     ['e', 'caminho dos elétrons (e-)'],
-    ['h', 'fluxo de prótons (H+), por par de e-'],
+    ['h', 'fluxo de H+ por par de elétrons'],
     ['r', 'reação química'],
     ...legendComplexes,
     [{ fill: complex.synthase, mark: '' }, 'ATP sintase (F₀ e F₁)'],
@@ -275,11 +280,11 @@ function slide11_1() {
   p.add(g.discs, g.numerals.split('<text').slice(0, 5).join('<text'));
   let y = legend(p, mb + 40, [
     ['e', 'caminho dos elétrons (e-)'],
-    ['h', 'prótons (H+) bombeados por par de e-'],
+    ['h', 'H+ bombeados por par de elétrons'],
     ['r', 'reação química'],
     ...legendComplexes,
   ]);
-  y = box(p, y + 30, [['Do NADH: 4 + 4 + 2 = 10 H+ por par de e-'], ['Do FADH₂: 4 + 2 = 6 H+ (II não bombeia)']], {
+  y = box(p, y + 30, [['NADH: 4 + 4 + 2 = 10 H+ por par de elétrons'], ['FADH₂: 4 + 2 = 6 H+ (II não bombeia)']], {
     stroke: P.greyLight,
     fill: P.greyLight,
   });

@@ -1,6 +1,6 @@
 // Pieces of the ATP molecule for the chapter 1 animation, drawn in the same
 // colours as the static ATP plate (atp2.svg) so both read as one molecule.
-import { palette } from './style.mjs';
+import { palette, font } from './style.mjs';
 
 const f = (n) => Number(n.toFixed(1));
 const pts = (list) => list.map(([x, y]) => `${f(x)},${f(y)}`).join(' ');
@@ -45,7 +45,7 @@ export function ribose(cx, cy, r) {
 export function phosphate(cx, cy, r, opacity = 1) {
   return (
     `<g opacity="${f(opacity)}"><circle cx="${f(cx)}" cy="${f(cy)}" r="${r}" fill="${palette.purplePale}" stroke="${palette.purple}" stroke-width="7"/>` +
-    `<text x="${f(cx)}" y="${f(cy + 18)}" font-family="DejaVu Sans" font-size="52" font-weight="bold" fill="${palette.ink}" text-anchor="middle">P</text></g>`
+    `<text x="${f(cx)}" y="${f(cy + 18)}" font-family="${font.bold}" font-size="52" font-weight="bold" fill="${palette.ink}" text-anchor="middle">P</text></g>`
   );
 }
 

@@ -6,7 +6,7 @@
 import { writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { typeset, palette as P, compartment, membrane, complex, outline, rich, runs, measure as measureLabel } from './style.mjs';
+import { typeset, badge, badgeWidth, font, palette as P, compartment, membrane, complex, outline, rich, runs, measure as measureLabel } from './style.mjs';
 import { fontFor } from './fonts.mjs';
 
 const outDir = join(dirname(fileURLToPath(import.meta.url)), '..');
@@ -14,7 +14,7 @@ const outDir = join(dirname(fileURLToPath(import.meta.url)), '..');
 // --- font metrics -----------------------------------------------------------
 // Labels are laid out from the real advance widths (lib/fonts.mjs) so that the
 // overlap check below is exact enough to trust.
-const fonts = new Proxy({}, { get: (_, fam) => fontFor(fam, fam === 'DejaVu Sans' ? 'bold' : 'normal') });
+const fonts = new Proxy({}, { get: (_, fam) => fontFor(fam) });
 
 // --- colours ----------------------------------------------------------------
 // Compartments, membrane, Q and cytochrome c from the shared style guide;
@@ -64,19 +64,19 @@ class Fig {
   }
 
   measure(str, fs, family = 'Varela Round') {
-    return measureLabel(str, fs, family, family === 'DejaVu Sans' ? 'bold' : 'normal');
+    return measureLabel(str, fs, family);
   }
 
   // Registers every label's box for the overlap check; `free` skips it (for
   // text deliberately placed inside another label's area, never used lightly).
   text(x, y, str, { fs = FS, fill = C.ink, anchor = 'middle', family = 'Varela Round', bold = false, free = false } = {}) {
-    const fam = bold ? 'DejaVu Sans' : family;
-    const miss = fonts[fam].missing(runs(str, fam, bold ? 'bold' : 'normal').map((r) => r.s).join(''));
+    const fam = bold ? font.bold : family;
+    const miss = fonts[fam].missing(runs(str, fam).map((r) => r.s).join(''));
     if (miss.length) throw new Error(`${this.name}: "${str}" has glyphs missing from ${fam}: ${miss.join(' ')}`);
     const w = this.measure(str, fs, fam);
     const x0 = anchor === 'start' ? x : anchor === 'end' ? x - w : x - w / 2;
     if (!free) this.boxes.push({ str, x0, x1: x0 + w, y0: y - fs * 0.76, y1: y + fs * 0.22 });
-    const body = rich(str, fs, fam, bold ? 'bold' : 'normal');
+    const body = rich(str, fs, fam);
     this.add(
       `<text x="${r1(x)}" y="${r1(y)}" font-family="${fam}" font-size="${fs}"${bold ? ' font-weight="bold"' : ''} fill="${fill}" text-anchor="${anchor}">${body}</text>`,
     );
@@ -87,7 +87,8 @@ class Fig {
   // the marker ARROW. Returns the x extent and the arrow's middle.
   eq(x, y, parts, { fs = FS, fill = C.ink, anchor = 'middle', arrowColor = C.reaction, arrowLen = 74 } = {}) {
     const gap = 16;
-    const widths = parts.map((p) => (p === ARROW ? arrowLen + 2 * gap : this.measure(p, fs)));
+    // a { pill } part is a carrier's badge, as NADH is drawn in every figure
+    const widths = parts.map((p) => (p === ARROW ? arrowLen + 2 * gap : p.pill ? badgeWidth(p.pill, p.pill, fs) : this.measure(p, fs)));
     const total = widths.reduce((a, b) => a + b, 0);
     let cx = anchor === 'start' ? x : anchor === 'end' ? x - total : x - total / 2;
     const x0 = cx;
@@ -97,6 +98,10 @@ class Fig {
         const ay = y - fs * 0.3;
         this.add(arrow([[cx + gap, ay], [cx + gap + arrowLen, ay]], arrowColor, 5));
         mids.push([cx + widths[i] / 2, ay]);
+      } else if (p.pill) {
+        const cy = y - fs * 0.36;
+        this.add(badge(p.pill, cx + widths[i] / 2, cy, p.pill, { fs }));
+        this.boxes.push({ str: p.pill, x0: cx, x1: cx + widths[i], y0: cy - fs * 0.75, y1: cy + fs * 0.75 });
       } else {
         this.text(cx, y, p, { fs, fill, anchor: 'start' });
       }
@@ -247,7 +252,7 @@ const HEX_R = 54;
 function hexagon(f, x, y, label, { r = HEX_R, free = false } = {}) {
   const fs = label.length > 2 ? 41 : 42;
   // wide enough for its label (QH₂, Q•−) with a margin inside the outline
-  const rd = Math.max(r * 0.8, f.measure(label, fs, 'DejaVu Sans') / 2 + 16);
+  const rd = Math.max(r * 0.8, f.measure(label, fs, font.bold) / 2 + 16);
   f.add(`<circle cx="${r1(x)}" cy="${r1(y)}" r="${r1(rd)}" fill="${C.quinone}" stroke="${C.quinoneEdge}" stroke-width="6"/>`);
   f.text(x, y + 14, label, { free, fs, bold: true });
   return { x, y, r, h: r * Math.sqrt(3) };
@@ -267,9 +272,8 @@ const rArrow = (pts, w = 6) => arrow(pts, C.reaction, w);
 // --- page furniture -----------------------------------------------------------
 const BAND = 200;
 function titleBand(f, title, subtitle) {
-  f.add(`<rect x="0" y="${BAND - 6}" width="${W}" height="6" fill="${C.teal}"/>`);
   f.text(W / 2, 86, title, { fs: 60, fill: C.teal, family: 'Concert One' });
-  f.text(W / 2, 146, subtitle, { fs: 42, fill: C.grey });
+  f.text(W / 2, 144, subtitle, { fs: 42, fill: C.grey });
 }
 
 const T = 220; // membrane thickness
@@ -414,7 +418,7 @@ function complexo1_1() {
   f.text(840, mt - 176, '4H+', { fill: C.vermillion });
   f.text(840, mb + 212, '4H+', { fill: C.vermillion });
   // NADH oxidised at the tip of the peripheral arm
-  const e = f.eq(540, 1350, ['NADH', ARROW, 'NAD+ + H+']);
+  const e = f.eq(540, 1350, [{ pill: 'NADH' }, ARROW, 'NAD+ + H+']);
   const m = e.mids[0];
   f.add(eArrow([[m[0], m[1] - 16], [m[0], 1158]]));
   f.text(m[0] + 22, 1290, '2e-', { fill: C.blue, anchor: 'start' });
@@ -487,7 +491,7 @@ function complexo1_2() {
   f.text(392, 1194, 'Fe-S', { anchor: 'end' });
   f.text(392, 1248, 'em série', { anchor: 'end' });
   // NADH at the tip of the peripheral arm
-  const e = f.eq(540, 1660, ['NADH', ARROW, 'NAD+ + H+']);
+  const e = f.eq(540, 1660, [{ pill: 'NADH' }, ARROW, 'NAD+ + H+']);
   const m = e.mids[0];
   f.add(eArrow([[m[0], m[1] - 16], [m[0], fmn[1] + 36]]));
   f.text(m[0] + 22, 1604, '2e-', { fill: C.blue, anchor: 'start' });

@@ -19,7 +19,6 @@ const fontFiles = [
   require.resolve('@expo-google-fonts/varela-round/400Regular/VarelaRound_400Regular.ttf'),
   require.resolve('@expo-google-fonts/concert-one/400Regular/ConcertOne_400Regular.ttf'),
   require.resolve('dejavu-fonts-ttf/ttf/DejaVuSans.ttf'),
-  require.resolve('dejavu-fonts-ttf/ttf/DejaVuSans-Bold.ttf'),
 ];
 const VR = 'Varela Round';
 const CO = 'Concert One';
@@ -184,9 +183,9 @@ function stepBadge(P, x, y, n) {
 
 const KIND = {
   atp: { stroke: C.orange, fill: C.orangePale },
-  nad: { stroke: C.blue, fill: C.bluePale },
+  nad: { stroke: C.blue, fill: C.blueMid },
   water: { stroke: C.sky, fill: C.skyPale },
-  co2: { stroke: C.purple, fill: C.purplePale },
+  co2: { stroke: C.slate, fill: C.slatePale },
 };
 // Pill for a cofactor; side 'end' puts its right edge on x, 'start' its left edge.
 function pill(P, x, cy, label, kind, { side = 'end', formed = false } = {}) {
@@ -231,9 +230,8 @@ function glycolysis() {
   const X2 = 160; // column of the ×2 marks
 
   // Title and key.
-  P.text(W / 2, 96, 'Glicólise: as dez reações', { fs: 60, fill: C.teal, family: CO });
-  P.add(`<rect x="${MARGIN}" y="124" width="${W - 2 * MARGIN}" height="6" rx="3" fill="${C.teal}"/>`);
-  P.lines(W / 2, 214, ['No citoplasma, 1 glicose (C₆H₁₂O₆) é quebrada', 'em 2 piruvatos (C₃H₄O₃), em dez etapas.'], { fs: 42, fill: C.grey });
+  P.text(W / 2, 86, 'Glicólise: as dez reações', { fs: 60, fill: C.teal, family: CO });
+  P.lines(W / 2, 158, ['No citoplasma, 1 glicose (C₆H₁₂O₆) é quebrada', 'em 2 piruvatos (C₃H₄O₃), em dez etapas.'], { fs: 42, fill: C.grey });
   let y = 310;
   stepBadge(P, 80, y, 1);
   P.text(132, y + 15, 'número da etapa', { anchor: 'start' });
@@ -381,9 +379,8 @@ function krebs() {
   const OUT_R = XR + 76; // cofactor pills on the outer sides
   const OUT_L = XL - 76;
 
-  P.text(W / 2, 96, 'Ciclo de Krebs em detalhe', { fs: 60, fill: C.teal, family: CO });
-  P.add(`<rect x="${MARGIN}" y="124" width="${W - 2 * MARGIN}" height="6" rx="3" fill="${C.teal}"/>`);
-  P.lines(W / 2, 214, ['Ciclo do ácido cítrico, na matriz mitocondrial.', 'n C: número de átomos de carbono.'], { fs: 42, fill: C.grey });
+  P.text(W / 2, 86, 'Ciclo de Krebs em detalhe', { fs: 60, fill: C.teal, family: CO });
+  P.lines(W / 2, 158, ['Ciclo do ácido cítrico, na matriz mitocondrial.', 'n C: número de átomos de carbono.'], { fs: 42, fill: C.grey });
 
   const tintAt = P.parts.length;
   const acetyl = box(P, W / 2, 290, ['acetil-CoA'], { sub: '2 C', stroke: C.green, fill: C.greenPale });
@@ -410,6 +407,9 @@ function krebs() {
   arrow(P, W / 2, acetyl.y1 + 4, W / 2, apex1 - 36, REACTION, 7);
   badges.push([W / 2, apex1, 1]);
   P.text(W / 2 + 30, apex1 - 70, 'citrato-sintase', { anchor: 'start', fill: C.teal });
+  // the condensation takes up a water (the thioester is hydrolysed, CoA leaves)
+  pill(P, W / 2 - 80, apex1 - 60, 'H₂O', 'water');
+  curveArrow(P, [W / 2 - 78, apex1 - 60], [W / 2 - 30, apex1 - 60], [W / 2 - 28, apex1 - 30], REACTION);
 
   // Right column, downwards; badge high in the segment, label inside the loop.
   const down = (from, to, n, enzyme) => {
@@ -485,7 +485,7 @@ function krebs() {
   P.check('slide10', height);
   return P.svg(
     height,
-    'As oito reações do ciclo de Krebs, na matriz mitocondrial, com suas enzimas: a acetil-CoA se une ao oxaloacetato formando citrato, que é oxidado até regenerar o oxaloacetato. Em cada volta formam-se 3 NADH, 1 FADH₂, 1 ATP (GTP) e 2 CO₂; cada glicose rende duas voltas.',
+    'As oito reações do ciclo de Krebs, na matriz mitocondrial, com suas enzimas: a acetil-CoA se une ao oxaloacetato, com uma molécula de água, formando citrato, que é oxidado até regenerar o oxaloacetato. Em cada volta formam-se 3 NADH, 1 FADH₂, 1 ATP (GTP) e 2 CO₂; cada glicose rende duas voltas.',
   );
 }
 

@@ -8,8 +8,8 @@ const require = createRequire(import.meta.url);
 export const fontPaths = {
   'Varela Round': require.resolve('@expo-google-fonts/varela-round/400Regular/VarelaRound_400Regular.ttf'),
   'Concert One': require.resolve('@expo-google-fonts/concert-one/400Regular/ConcertOne_400Regular.ttf'),
+  // Only for the few symbols Varela Round lacks (Greek letters, ⇄), never for words.
   'DejaVu Sans': require.resolve('dejavu-fonts-ttf/ttf/DejaVuSans.ttf'),
-  'DejaVu Sans bold': require.resolve('dejavu-fonts-ttf/ttf/DejaVuSans-Bold.ttf'),
 };
 export const fontFiles = Object.values(fontPaths);
 
@@ -78,13 +78,14 @@ function loadFont(path, unfit = '') {
 const unfit = { 'Concert One': '₀₁₂₃₄₅₆₇₈₉' };
 
 const loaded = new Map();
-// The font resvg uses for a family and weight (Varela Round and Concert One
-// have one face only; DejaVu Sans has a bold one).
+// The font resvg uses for a family. Each has one face: a bold label is the body's
+// letters outlined (style.mjs `typeset`), so a font-weight left in a source is a
+// fault (a browser would embolden the face, the rasteriser would not).
 export function fontFor(family = 'Varela Round', weight = 'normal') {
   const fam = String(family).split(',')[0].trim().replace(/^['"]|['"]$/g, '');
   const bold = weight === 'bold' || Number(weight) >= 600;
-  const key = fam === 'DejaVu Sans' && bold ? 'DejaVu Sans bold' : fam;
-  if (!fontPaths[key]) throw new Error(`unknown font family "${family}"`);
+  const key = bold ? [fam, 'bold'].join(' ') : fam;
+  if (!fontPaths[key]) throw new Error(`unknown font family "${key}"`);
   if (!loaded.has(key)) loaded.set(key, loadFont(fontPaths[key], unfit[key]));
   return loaded.get(key);
 }

@@ -80,8 +80,8 @@ function loadFont(path) {
 
 const fonts = {
   'Varela Round': loadFont(require.resolve('@expo-google-fonts/varela-round/400Regular/VarelaRound_400Regular.ttf')),
+  'Varela Round bold': loadFont(require.resolve('@expo-google-fonts/varela-round/400Regular/VarelaRound_400Regular.ttf')),
   'Concert One': loadFont(require.resolve('@expo-google-fonts/concert-one/400Regular/ConcertOne_400Regular.ttf')),
-  'DejaVu Sans': loadFont(require.resolve('dejavu-fonts-ttf/ttf/DejaVuSans-Bold.ttf')),
 };
 
 export const BODY = 'Varela Round';
@@ -90,7 +90,8 @@ export const BODY = 'Varela Round';
 const REACTION = arrowStyle.reaction.color;
 
 export const TITLE = 'Concert One';
-export const BOLD = 'DejaVu Sans';
+// Bold: the body's letters, outlined by typeset (a name of its own only to tell it apart here).
+export const BOLD = 'Varela Round bold';
 
 export function measure(str, fs, family = BODY) {
   return fonts[family].width(str, fs);
@@ -117,10 +118,9 @@ export class Figure {
     this.parts.push(svg);
   }
 
-  // The figures' one title style: teal title on white, a teal rule under it.
-  band(title, h = 124) {
-    this.add(`<rect x="0" y="${h - 6}" width="${this.W}" height="6" fill="${C.teal}"/>`);
-    this.text(this.W / 2, h / 2 + 21, title, { fs: titleStyle.size, family: titleStyle.family, fill: titleStyle.fill, check: false });
+  // The figures' one title pattern (style.mjs `title`): teal title on white at 86.
+  band(title) {
+    this.text(this.W / 2, 86, title, { fs: titleStyle.size, family: titleStyle.family, fill: titleStyle.fill, check: false });
   }
 
   // One <text>; `str` may be an array of [text, fill] runs drawn as tspans.
@@ -133,9 +133,9 @@ export class Figure {
     const w = measure(plain, fs, family);
     const x0 = anchor === 'middle' ? x - w / 2 : anchor === 'end' ? x - w : x;
     const weight = family === BOLD ? ' font-weight="bold"' : '';
-    const body = runs.length === 1 && runs[0][1] === fill ? rich(plain, fs, family, family === BOLD ? 'bold' : 'normal') : runs.map(([t, f]) => `<tspan fill="${f}">${esc(t)}</tspan>`).join('');
+    const body = runs.length === 1 && runs[0][1] === fill ? rich(plain, fs, family === BOLD ? BODY : family) : runs.map(([t, f]) => `<tspan fill="${f}">${esc(t)}</tspan>`).join('');
     const rot = rotate ? ` transform="rotate(${rotate} ${x} ${y})"` : '';
-    this.add(`<text x="${r(x)}" y="${r(y)}" font-family="${family}" font-size="${fs}"${weight} fill="${fill}" text-anchor="${anchor}"${rot}>${body}</text>`);
+    this.add(`<text x="${r(x)}" y="${r(y)}" font-family="${family === BOLD ? BODY : family}" font-size="${fs}"${weight} fill="${fill}" text-anchor="${anchor}"${rot}>${body}</text>`);
     if (check && !rotate) this.texts.push({ x0, x1: x0 + w, y0: y - 0.76 * fs, y1: y + 0.2 * fs, s: plain });
     return { x0, x1: x0 + w, w };
   }
@@ -291,8 +291,8 @@ const r = (v) => Math.round(v * 10) / 10;
 
 export const KIND = {
   atp: { line: C.orange, pale: C.orangePale },
-  carrier: { line: C.blue, pale: C.bluePale },
-  co2: { line: C.purple, pale: C.purplePale },
+  carrier: { line: C.blue, pale: C.blueMid },
+  co2: { line: C.slate, pale: C.slatePale },
   water: { line: C.sky, pale: C.skyPale },
   glucose: { line: C.green, pale: C.greenPale },
   proton: { line: C.vermillion, pale: C.vermillionPale },

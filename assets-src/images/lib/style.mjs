@@ -20,10 +20,13 @@ export const palette = {
   yellow: '#F0E442', // light
   blue: '#0072B2', // electrons, NADH/FADH2
   bluePale: '#CCE3F0',
+  blueMid: '#8DBBE3', // NADH and FADH₂: apart from complex I's pale blue (CIE76 ΔE 16.5)
   vermillion: '#D55E00', // protons H+
   vermillionPale: '#F7D9C4',
-  purple: '#CC79A7', // phosphate, CO2
+  purple: '#CC79A7', // phosphate (P, Pi)
   purplePale: '#F3DDE9',
+  slate: '#546E7A', // CO₂: a grey apart from the phosphate's purple in hue and lightness
+  slatePale: '#B4C0C8',
 };
 
 // resvg picks one font for a whole <text>: if any glyph is missing from Varela
@@ -32,8 +35,14 @@ export const palette = {
 export const font = {
   body: 'Varela Round',
   title: 'Concert One',
-  bold: 'DejaVu Sans', // with font-weight bold: Varela Round has no bold face
+  // Varela Round has one face: bold is drawn by `typeset` as the same letters
+  // outlined in their own colour, so bold text stays in the body's family.
+  bold: 'Varela Round',
+  // Greek letters and a few symbols Varela Round lacks, in a <text> of their own.
+  symbol: 'DejaVu Sans',
 };
+// How much a bold label's outline adds to its letters' strokes, per unit of font size.
+export const BOLD_STROKE = 0.05;
 
 // Sizes in SVG units for a 1080-unit-wide figure: at phone width (~372 CSS px
 // column) 42 units are ~14.5 px, the size of body text.
@@ -48,7 +57,8 @@ export function svgOpen(width, height, { background = palette.white } = {}) {
 
 export function text(x, y, str, { fs = size.label, fill = palette.ink, anchor = 'middle', weight = 'normal', family = font.body } = {}) {
   const fam = weight === 'bold' ? font.bold : family;
-  return `<text x="${x}" y="${y}" font-family="${fam}" font-size="${fs}" font-weight="${weight}" fill="${fill}" text-anchor="${anchor}">${str}</text>`;
+  const w = weight === 'bold' ? ' font-weight="bold"' : '';
+  return `<text x="${x}" y="${y}" font-family="${fam}" font-size="${fs}"${w} fill="${fill}" text-anchor="${anchor}">${str}</text>`;
 }
 
 export const ease = (t) => 0.5 - 0.5 * Math.cos(Math.PI * Math.min(1, Math.max(0, t)));
@@ -114,10 +124,10 @@ export const arrowStyle = {
 export const badgeStyle = {
   electron: { fill: palette.blue, stroke: palette.blue, ink: palette.white, shape: 'disc' },
   proton: { fill: palette.vermillion, stroke: palette.vermillion, ink: palette.white, shape: 'disc' },
-  NADH: { fill: palette.bluePale, stroke: palette.blue, ink: palette.ink, shape: 'pill' },
-  FADH2: { fill: palette.bluePale, stroke: palette.blue, ink: palette.ink, shape: 'pill' },
+  NADH: { fill: palette.blueMid, stroke: palette.blue, ink: palette.ink, shape: 'pill' },
+  FADH2: { fill: palette.blueMid, stroke: palette.blue, ink: palette.ink, shape: 'pill' },
   ATP: { fill: palette.orangePale, stroke: palette.orange, ink: palette.ink, shape: 'pill' },
-  CO2: { fill: palette.purplePale, stroke: palette.purple, ink: palette.ink, shape: 'pill' },
+  CO2: { fill: palette.slatePale, stroke: palette.slate, ink: palette.ink, shape: 'pill' },
 };
 
 // Titles and subtitles.
@@ -133,8 +143,8 @@ const SUB = { '₀': '0', '₁': '1', '₂': '2', '₃': '3', '₄': '4', '₅':
 // no Unicode character; "₂" becomes a drawn subscript where the font lacks it.
 // "H^+", "e^-" and "NAD^+" mark charges, drawn raised and small in the same way.
 // Each run is { s, sub } with sub false, 'sub' or 'sup'.
-export function runs(str, family = font.body, weight = 'normal') {
-  const f = fontFor(family, weight);
+export function runs(str, family = font.body) {
+  const f = fontFor(family);
   const out = [];
   const push = (s, sub) => {
     const last = out[out.length - 1];
@@ -173,16 +183,16 @@ const subSize = (fs) => Math.max(fs * 0.7, 32);
 const SUB_SHIFT = 0.18;
 const SUP_SHIFT = 0.42;
 
-// Advance width of a label as `text` draws it.
-export function measure(str, fs = size.label, family = font.body, weight = 'normal') {
-  const f = fontFor(family, weight);
-  return runs(str, family, weight).reduce((w, r) => w + f.width(r.s, r.sub ? subSize(fs) : fs), 0);
+// Advance width of a label as `text` draws it (bold is the same letters outlined: the same advance).
+export function measure(str, fs = size.label, family = font.body) {
+  const f = fontFor(family);
+  return runs(str, family).reduce((w, r) => w + f.width(r.s, r.sub ? subSize(fs) : fs), 0);
 }
 
 // The content of a <text>: plain runs escaped, subscripts and charges as smaller tspans
 // in the same font, lowered or raised, so they sit with their letters.
-export function rich(str, fs = size.label, family = font.body, weight = 'normal') {
-  return runs(str, family, weight)
+export function rich(str, fs = size.label, family = font.body) {
+  return runs(str, family)
     .map((r) =>
       r.sub
         ? `<tspan font-size="${r1(subSize(fs))}" baseline-shift="${r1((r.sub === 'sup' ? SUP_SHIFT : -SUB_SHIFT) * fs)}">${esc(r.s)}</tspan>`
@@ -195,7 +205,7 @@ export function rich(str, fs = size.label, family = font.body, weight = 'normal'
 export function label(x, y, str, { fs = size.label, fill = palette.ink, anchor = 'middle', family = font.body, weight = 'normal' } = {}) {
   const fam = weight === 'bold' ? font.bold : family;
   const w = weight === 'bold' ? ' font-weight="bold"' : '';
-  return `<text x="${r1(x)}" y="${r1(y)}" font-family="${fam}" font-size="${fs}"${w} fill="${fill}" text-anchor="${anchor}">${rich(str, fs, fam, weight)}</text>`;
+  return `<text x="${r1(x)}" y="${r1(y)}" font-family="${fam}" font-size="${fs}"${w} fill="${fill}" text-anchor="${anchor}">${rich(str, fs, fam)}</text>`;
 }
 
 // Figure title, optionally with a subtitle line under it; centred on x.
@@ -219,7 +229,7 @@ export function badge(kind, x, y, str, { fs = size.small, r = 22 } = {}) {
     );
   }
   const weight = st.bold ? 'bold' : 'normal';
-  const w = measure(str, fs, font.body, weight) + fs * 1.1;
+  const w = measure(str, fs, font.body) + fs * 1.1;
   const h = fs * 1.5;
   return (
     `<rect x="${r1(x - w / 2)}" y="${r1(y - h / 2)}" width="${r1(w)}" height="${r1(h)}" rx="${r1(h / 2)}" fill="${st.fill}" stroke="${st.stroke}" stroke-width="4"/>` +
@@ -228,7 +238,7 @@ export function badge(kind, x, y, str, { fs = size.small, r = 22 } = {}) {
 }
 // Width of a pill badge, for layout.
 export function badgeWidth(kind, str, fs = size.small) {
-  return measure(str, fs, font.body, badgeStyle[kind].bold ? 'bold' : 'normal') + fs * 1.1;
+  return measure(str, fs, font.body) + fs * 1.1;
 }
 
 // An arrow of one meaning along a polyline with rounded corners; the head is
@@ -296,10 +306,24 @@ function typesetRun(s, fs) {
     .replace(CHARGE, (c) => `<tspan font-size="${small}" baseline-shift="${up}">${c === '-' ? '−' : c}</tspan>`);
 }
 
+// A bold <text> in the body's family: no font-weight (a browser would embolden
+// the one face its own way, the rasteriser not at all), its letters outlined in
+// their fill instead.
+export function boldAsOutline(attrs) {
+  if (!/font-weight="(bold|[6-9]00)"/.test(attrs)) return attrs;
+  const fs = Number(attrs.match(/font-size="([\d.]+)"/)?.[1] ?? 44);
+  const fill = attrs.match(/fill="([^"]+)"/)?.[1] ?? palette.ink;
+  return (
+    attrs.replace(/\s*font-weight="[^"]*"/, '').replace(/font-family="[^"]*"/, `font-family="${font.body}"`) +
+    ` stroke="${fill}" stroke-width="${r1(fs * BOLD_STROKE)}" stroke-linejoin="round"`
+  );
+}
+
 export function typeset(svg) {
   return svg.replace(/<text\b([^>]*)>([\s\S]*?)<\/text>/g, (whole, attrs, body) => {
     const fs = Number(attrs.match(/font-size="([\d.]+)"/)?.[1] ?? 44);
-    const toned = attrs.replace(/fill="(#[0-9A-Fa-f]{6})"/, (m, c) => `fill="${textTone[c.toUpperCase()] ?? c}"`);
+    const bold = /font-weight="(bold|[6-9]00)"/.test(attrs);
+    const toned = boldAsOutline(attrs.replace(/fill="(#[0-9A-Fa-f]{6})"/, (m, c) => `fill="${textTone[c.toUpperCase()] ?? c}"`));
     // Only the text between tags; a run already raised or lowered stays as it is.
     let depth = 0;
     const out = body.replace(/(<tspan\b[^>]*>|<\/tspan>)|([^<]+)/g, (m, tag, run) => {
@@ -307,7 +331,11 @@ export function typeset(svg) {
         if (tag.startsWith('</')) depth = Math.max(0, depth - 1);
         else if (/baseline-shift/.test(tag)) depth++;
         else if (depth) depth++;
-        return tag.replace(/fill="(#[0-9A-Fa-f]{6})"/, (x, c) => `fill="${textTone[c.toUpperCase()] ?? c}"`);
+        // a run of its own colour in bold text is outlined in that colour
+        return tag.replace(/fill="(#[0-9A-Fa-f]{6})"/, (x, c) => {
+          const tone = textTone[c.toUpperCase()] ?? c;
+          return `fill="${tone}"` + (bold ? ` stroke="${tone}"` : '');
+        });
       }
       return depth ? run : typesetRun(run, fs);
     });
