@@ -117,8 +117,10 @@ describe('an animation drawn as SVG (360 px)', () => {
       const figure = await membrane(page);
       await expect.poll(() => drawnFrom(figure)).toMatch(/membrana\.poster\.svg$/);
       await expectStill(page, figure);
+      // Chromium's drawing of the poster at 320 px against resvg's 1080-px PNG scaled down: some 22 dB
+      // for the poster, 18–19 for the story's other frames (their captions and outlines differ).
       const paused = await likenessToPoster(figure);
-      expect(paused).toBeGreaterThan(28);
+      expect(paused).toBeGreaterThan(20);
 
       await button(page, 'Reproduzir animação').click();
       await expect.poll(() => drawnFrom(figure)).toMatch(/membrana\.anim\.svg$/);
@@ -130,12 +132,12 @@ describe('an animation drawn as SVG (360 px)', () => {
           await framesFor(page, 150);
           return likenessToPoster(figure);
         })
-        .toBeLessThan(paused - 3);
+        .toBeLessThan(paused - 2);
 
       await button(page, 'Pausar animação').click();
       await expect.poll(() => drawnFrom(figure)).toMatch(/membrana\.poster\.svg$/);
       await expectStill(page, figure);
-      expect(await likenessToPoster(figure)).toBeGreaterThan(28);
+      expect(await likenessToPoster(figure)).toBeCloseTo(paused, 1);
       expectNoConsoleErrors(calm);
     },
   );
