@@ -54,7 +54,9 @@ export function innerMembrane({ top, imsTop, heading, fs = 44 }) {
   // Carriers above the electrons' track.
   const Q = { x: 352, y: mid - 32 };
   const C = { x: 590, y: top - 66 };
-  const qRun = mid + 16; // track under Q, through I, II and III
+  // The track from I runs at Q's height, above complex II (whose head is in the matrix half), into
+  // Q and on to III: only the FADH₂ branch crosses II.
+  const qRun = Q.y;
   const cRun = top - 16; // track under cytochrome c
   const upIII = 450; // where the electrons climb out of complex III
   const downIV = 630; // and go down through complex IV to oxygen
@@ -68,7 +70,7 @@ export function innerMembrane({ top, imsTop, heading, fs = 44 }) {
     [downIV, cRun],
     [downIV, bot + 8], // to heme a₃–Cu_B, where O₂ is reduced inside complex IV
   ];
-  const merge = [Q.x, qRun];
+  const merge = [Q.x, Q.y + 40 + 20]; // up to Q's lower rim
   const branch = [
     [292, fadh.y - 40],
     [292, bot + 40],
@@ -79,7 +81,7 @@ export function innerMembrane({ top, imsTop, heading, fs = 44 }) {
   const GAP = 46; // between the two electrons of a pair
   // stops along the main path (distances)
   const dI = distTo(mainPath, 0) + (nadh.y - 40 - (bot + 60)); // in complex I's arm
-  const dQ = distTo(mainPath, 1) + (Q.x - 158); // under Q
+  const dQ = distTo(mainPath, 1) + (Q.x - 40 - 24 - 158); // at Q's left rim
   const dIII = distTo(mainPath, 2) - 10; // in complex III
   const dC = distTo(mainPath, 3) + (C.x - upIII); // under cytochrome c
   const dIV = distTo(mainPath, 4) + 60; // in complex IV
@@ -245,7 +247,7 @@ export function innerMembrane({ top, imsTop, heading, fs = 44 }) {
       s += arrow(branch, { color: '#9CC7E3', w: 8, end: false, r: 20 });
     }
     s += gi.rotation;
-    // carriers, under the electrons that run along their lower rim
+    // carriers, under the electrons (which cross Q and run along cytochrome c's lower rim)
     const qRing = step.lit === 'Q' ? HIGHLIGHT : outline;
     const cRing = step.lit === 'c' ? HIGHLIGHT : outline;
     s += `<circle cx="${Q.x}" cy="${Q.y}" r="40" fill="${complex.Q}" stroke="${qRing}" stroke-width="${step.lit === 'Q' ? 10 : 6}"/>`;
