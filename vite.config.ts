@@ -128,9 +128,22 @@ const define = {
   __APP_BUILD_NUMBER__: JSON.stringify(buildNumber()),
 };
 
+// In the browser the app runs on Preact's React-compatible runtime: React's own DOM runtime is
+// about half of the first load's code (57 of 120 kB gzip), and on a cheap phone on a slow link
+// every kilobyte before the first frame is 20 ms. The pre-render (scripts/prerender.ts) and the
+// unit tests keep React itself; the end-to-end tests run what ships.
+const preactRuntime = [
+  { find: /^react$/, replacement: 'preact/compat' },
+  { find: /^react-dom$/, replacement: 'preact/compat' },
+  { find: /^react-dom\/client$/, replacement: 'preact/compat/client' },
+  { find: /^react\/jsx-runtime$/, replacement: 'preact/compat/jsx-runtime' },
+  { find: /^react\/jsx-dev-runtime$/, replacement: 'preact/compat/jsx-dev-runtime' },
+];
+
 export default defineConfig({
   base: './',
   define,
+  resolve: { alias: preactRuntime },
   plugins: [
     react(),
     contentSecurityPolicy(),

@@ -36,13 +36,15 @@ describe('the idle warm-up', () => {
     ['is blocked', true],
   ])('when it %s, the first taps write style rules only if it did not run', async (_, blocked) => {
     const { page } = s;
-    const warmUp = page.waitForResponse(/\/warmUp-[\w-]+\.js$/).catch(() => undefined);
+    // Listened for before the page opens: the code is asked for at idle, which may come before
+    // the menu is reported shown.
+    const warmUp = blocked
+      ? page.waitForEvent('requestfailed', (r) => /\/warmUp-/.test(r.url()))
+      : page.waitForResponse(/\/warmUp-[\w-]+\.js$/);
     if (blocked) await page.route(/\/warmUp-[\w-]+\.js$/, (route) => route.abort());
     await openApp(s, { initScript: countRules });
-    // The warm-up's code is asked for at idle after the menu shows; once it has come (or failed),
-    // its drawing runs in slices at idle too.
-    if (blocked) await page.waitForEvent('requestfailed', (r) => /\/warmUp-/.test(r.url()));
-    else await warmUp;
+    // Once its code has come (or failed), its drawing runs in slices at idle too.
+    await warmUp;
     if (!blocked) await page.locator('html[data-warmed]').waitFor({ state: 'attached' });
     // The menu's own idle work too: its drawer, drawn shut ahead of the first open.
     await page.getByRole('button', { name: 'Contato', includeHidden: true }).waitFor({ state: 'attached' });
