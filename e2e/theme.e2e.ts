@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { doubleTapWindowMs } from '../src/navigation/doubleTap';
 import { describe, expect, it } from './runner';
 import {
   backgroundColour,
@@ -70,9 +71,12 @@ async function chapterLook(page: Page) {
 /** The home menu's colours below the chapter, and its drawer's. */
 async function homeLook(page: Page) {
   await button(page, 'Voltar').click();
+  const backAt = Date.now();
   await page.getByRole('heading', { name: 'Tamorin' }).waitFor();
-  // The menu button lies where back was: tapped at once, it would be taken for back's twin.
   await settled(page);
+  // The menu button lies where back was: tapped within a double tap's reach in time, it is taken
+  // for back's twin, whether or not the screens have stopped moving.
+  await page.waitForTimeout(Math.max(0, backAt + doubleTapWindowMs + 50 - Date.now()));
   const screen = await backgroundColour(topMain(page));
   await button(page, 'Abrir menu de navegação').click();
   const drawer = page.getByRole('navigation', { name: 'Menu de navegação' });
