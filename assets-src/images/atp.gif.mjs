@@ -104,14 +104,15 @@ function energy(s) {
   return out;
 }
 
-// ATP ⇄ ADP + Pi + energia, the arrow of the running reaction in orange
+// ATP + H₂O ⇄ ADP + Pi + energia (hydrolysis takes a water molecule), the arrow of the running
+// reaction in orange
 function equation(s) {
   const y = 812;
-  const x1 = 270;
-  const x2 = 500;
+  const x1 = 330;
+  const x2 = 505;
   let out = `<rect x="40" y="705" width="1000" height="185" rx="22" fill="${palette.greyLight}"/>`;
-  out += text(175, y, 'ATP', { fs: 48 });
-  out += text(530, y, 'ADP + Pi + energia', { fs: 48, anchor: 'start' });
+  out += text(x1 - 20, y, 'ATP + H₂O', { fs: 46, anchor: 'end' });
+  out += text(x2 + 22, y, 'ADP + Pi + energia', { fs: 46, anchor: 'start' });
   const grey = palette.grey;
   out += arrow(x1, y - 28, x2, y - 28, { stroke: grey, width: 6, head: 24 });
   out += arrow(x2, y - 2, x1, y - 2, { stroke: grey, width: 6, head: 24 });
@@ -142,6 +143,6 @@ export default {
   delay: DELAY,
   // The whole molecule with the two-way equation: hydrolysis and synthesis in one still.
   poster: 0,
-  alt: 'Animação do ciclo do ATP: o ATP, formado por adenina, ribose e três fosfatos, perde o terceiro fosfato e libera energia, tornando-se ADP e fosfato inorgânico (Pi); depois, com energia, o ADP e o Pi se unem e formam ATP de novo.',
+  alt: 'Animação do ciclo do ATP: o ATP, formado por adenina, ribose e três fosfatos, reage com a água (hidrólise), perde o terceiro fosfato e libera energia, tornando-se ADP e fosfato inorgânico (Pi); depois, com energia, o ADP e o Pi se unem e formam ATP de novo.',
   frame,
 };

@@ -15,7 +15,7 @@ export const imageAssets = {
   "atp.gif": {
     "width": 1080,
     "height": 920,
-    "alt": "Animação do ciclo do ATP: o ATP, formado por adenina, ribose e três fosfatos, perde o terceiro fosfato e libera energia, tornando-se ADP e fosfato inorgânico (Pi); depois, com energia, o ADP e o Pi se unem e formam ATP de novo.",
+    "alt": "Animação do ciclo do ATP: o ATP, formado por adenina, ribose e três fosfatos, reage com a água (hidrólise), perde o terceiro fosfato e libera energia, tornando-se ADP e fosfato inorgânico (Pi); depois, com energia, o ADP e o Pi se unem e formam ATP de novo.",
     "webp": "atp.anim.webp",
     "poster": "atp.poster.png",
     "posterWebp": "atp.poster.webp",
