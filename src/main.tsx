@@ -65,10 +65,9 @@ function screen(load: () => Promise<ComponentType>): () => ReactElement {
       </Suspense>
     );
   }
-  // One element for every visit: the navigator redraws its layers on each move, and an unchanged
-  // element lets React skip redrawing the whole screen (a screen on its way out included).
-  const element = <Host />;
-  const build = () => element;
+  // A new element each time: the navigator keeps one per visit (ScreenSlot), not one for all visits,
+  // since the browser's runtime keeps on an element what it last drew.
+  const build = () => <Host />;
   codeOf.set(build, fetchOnce);
   return build;
 }
@@ -91,8 +90,7 @@ export const routeTable = {
 
 const AppInfoWidget = screen(screenRoutes['/appInfo'].load);
 // In the first load, as the fallback of every part that fails: it can never fail to come itself.
-const placeholderPage = <PlaceholderPage />;
-const placeholderRoute = () => placeholderPage;
+const placeholderRoute = () => <PlaceholderPage />;
 
 /** Resolves a route name, generating the routes outside the table. */
 export function resolveRoute(name: string): RouteResult {

@@ -10,9 +10,6 @@ function AppBarWidget() {
   return <AppBarPattern title="Teste" />;
 }
 
-// Created once, so a reveal or an answer does not re-render the app bar.
-const testAppBar = <AppBarWidget />;
-
 // Shadows step down with the question number.
 const elevationOf = (position: number) => (position <= 12 ? 5 : position === 13 ? 4 : position <= 16 ? 3 : 2);
 
@@ -20,6 +17,9 @@ const elevationOf = (position: number) => (position <= 12 ? 5 : position === 13 
 export function Testes() {
   const questionState = useQuestionState();
   const { reveal } = questionState;
+  // Created once per screen, so a reveal or an answer does not re-render the app bar (never once
+  // for all: the browser's runtime keeps on an element what it last drew).
+  const testAppBar = useMemo(() => <AppBarWidget />, []);
   const finalizar = useMemo(() => <FinalizarTesteButton onPress={reveal} />, [reveal]);
   return (
     <ReadingScreen route="/testesRoute" appBar={testAppBar} barMiddle={finalizar}>

@@ -1,6 +1,15 @@
 import Box from '@mui/material/Box';
 import type { ReactElement, ReactNode } from 'react';
-import { createContext, startTransition, useContext, useEffect, useReducer, useRef, useState } from 'react';
+import {
+  createContext,
+  startTransition,
+  useContext,
+  useEffect,
+  useMemo,
+  useReducer,
+  useRef,
+  useState,
+} from 'react';
 import { Contained } from './Contained';
 import { doubleTapReachPx, doubleTapWindowMs } from './doubleTap';
 import { mark, nameFromHash, readMark, urlFor } from './history';
@@ -396,7 +405,7 @@ export function Navigator({ home, resolve }: Props) {
               }}
             >
               <VisitContext.Provider value={entry.key}>
-                <ScreenSlot name={entry.name}>{route.build()}</ScreenSlot>
+                <ScreenSlot name={entry.name} build={route.build} />
               </VisitContext.Provider>
             </ScreenLayer>
           );
@@ -411,10 +420,14 @@ export function Navigator({ home, resolve }: Props) {
  * could not come (it tries again on its own). While the code comes, the screen's builder shows
  * the frame (`ComingScreenFrame`).
  */
-function ScreenSlot({ name, children }: { name: string; children: ReactNode }) {
+function ScreenSlot({ name, build }: { name: string; build: () => ReactElement }) {
+  // Built once per visit: the navigator redraws its layers on each move, and an unchanged element
+  // lets the screen skip redrawing (a screen on its way out included). Kept by the layer, so it
+  // goes with the visit.
+  const screen = useMemo(() => build(), [build]);
   return (
     <ScreenRoute route={name}>
-      <Contained fallback={<ScreenFrame route={name} state="notDownloaded" />}>{children}</Contained>
+      <Contained fallback={<ScreenFrame route={name} state="notDownloaded" />}>{screen}</Contained>
     </ScreenRoute>
   );
 }
@@ -446,7 +459,7 @@ export function OpeningScreen({ name, resolve }: { name: string; resolve: (name:
     <InertNavigation>
       <ScreenLayer covered={false} phase="enter">
         <VisitContext.Provider value={openedAtKey}>
-          <ScreenSlot name={name}>{resolve(name).build()}</ScreenSlot>
+          <ScreenSlot name={name} build={resolve(name).build} />
         </VisitContext.Provider>
       </ScreenLayer>
     </InertNavigation>

@@ -24,7 +24,9 @@ const ReadingBar = lazyPart<{ route: ReadingRoute }>(() =>
 );
 
 /** The reading bar's room while its code comes (or when it cannot). */
-const barRoom = <Box sx={{ minHeight: 50, flexShrink: 0 }} />;
+function BarRoom() {
+  return <Box sx={{ minHeight: 50, flexShrink: 0 }} />;
+}
 
 const isReading = (route: string): route is ReadingRoute =>
   (readingSequence as readonly string[]).includes(route);
@@ -63,8 +65,8 @@ export function ScreenFrame({ route, state }: Props) {
         )}
       </Box>
       {reading && (
-        <Contained fallback={barRoom}>
-          <Suspense fallback={barRoom}>
+        <Contained fallback={<BarRoom />}>
+          <Suspense fallback={<BarRoom />}>
             <ReadingBar route={route} />
           </Suspense>
         </Contained>

@@ -24,11 +24,12 @@ interface Props {
   readonly barMiddle?: ReactNode;
 }
 
-// Created once: a screen's state changes (a panel, an answer) re-render its column, not its bars.
-const contentAppBar = <AppBarWidget />;
-
 /** The frame of every reading screen: app bar, one scrolling column of blocks, the reading bar. */
 export function ReadingScreen({ route, children, align = 'center', padding = 15, appBar, barMiddle }: Props) {
+  // Created once per screen: its state changes (a panel, an answer) re-render its column, not its
+  // bars. Never once for all screens: the browser's runtime keeps what an element last drew on the
+  // element itself, so a shared one would hold the last screen that drew it.
+  const contentAppBar = useMemo(() => <AppBarWidget />, []);
   const readingBar = useMemo(() => <ReadingBar route={route} middle={barMiddle} />, [route, barMiddle]);
   const body = usePresenterKeys(route);
   useEntryScroll(body);
