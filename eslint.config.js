@@ -22,6 +22,23 @@ export default tseslint.config(
     languageOptions: { globals: { ...globals.node } },
     rules: { 'react-hooks/rules-of-hooks': 'off' },
   },
+  // The browser's runtime keeps on an element what it last drew: an element made once at module
+  // level holds the last screen that drew it (docs/decisions/preact-in-the-browser.md).
+  {
+    files: ['src/**/*.tsx'],
+    ignores: ['src/**/*.test.tsx'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector:
+            'Program > VariableDeclaration > VariableDeclarator > :matches(JSXElement, JSXFragment), Program > ExportNamedDeclaration > VariableDeclaration > VariableDeclarator > :matches(JSXElement, JSXFragment)',
+          message:
+            'Make the element in the component (useMemo if it must stay the same), not once at module level.',
+        },
+      ],
+    },
+  },
   { files: ['**/*.mjs', '**/*.js'], extends: [js.configs.recommended] },
   // The benchmark and the font metrics pass some functions to the page, where the browser globals exist.
   {

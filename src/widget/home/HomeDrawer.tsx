@@ -1,4 +1,5 @@
 import SwipeableDrawer from '@mui/material/SwipeableDrawer';
+import { useMemo } from 'react';
 import { Contained } from '../../navigation/Contained';
 import { useReducedMotion } from '../../platform/display';
 import { DrawerWidget } from '../drawer/drawer_widget';
@@ -14,6 +15,16 @@ interface Props {
 /** The home screen's drawer panel around its contents; its own chunk, loaded when the phone is idle. */
 export default function HomeDrawer({ open, onOpen, onClose, covered }: Props) {
   const reducedMotion = useReducedMotion();
+  // The same element while the drawer lives: it stays mounted while shut, and its contents need no
+  // redraw when only the drawer's own state changes.
+  const contents = useMemo(
+    () => (
+      <Contained>
+        <DrawerWidget />
+      </Contained>
+    ),
+    [],
+  );
   return (
     // Swiped closed like any phone drawer; opening by swipe is the edge swipe's job.
     <SwipeableDrawer
@@ -35,11 +46,3 @@ export default function HomeDrawer({ open, onOpen, onClose, covered }: Props) {
     </SwipeableDrawer>
   );
 }
-
-// The same element every time: the drawer stays mounted while shut, and its contents need no redraw
-// when only the drawer's own state changes.
-const contents = (
-  <Contained>
-    <DrawerWidget />
-  </Contained>
-);
