@@ -160,7 +160,7 @@ export async function runMyApp(): Promise<void> {
   // The page already shows the home menu as this first render will: adopt it. A link straight to
   // a screen renders afresh, since the pre-render holds the home menu alone.
   // Either way in a transition, which React cuts into short slices; the runtime the browser gets
-  // (vite.config.ts) draws it in one go, a shorter task than React's slices added up.
+  // (vite.config.ts) draws it in one task.
   if (target.prerendered && initialRouteName() === '/') {
     startTransition(() => void hydrateRoot(target.container, rootElement(), options));
   } else {
