@@ -8,9 +8,9 @@ import { membrane } from './lib/chain.mjs';
 const W = 1080;
 // Shown 282 px wide in chapter 3's card: every label is 48 units (12 px there) or more.
 const H = 1230;
-// One full turn of the rotor per loop: 30 frames of 60 ms (≈17 fps). Each of the ten
-// c-subunits carries one proton across, so ten protons pass per turn, one every 3 frames,
-// while the ring turns by one subunit.
+// One full turn of the rotor per loop: 30 frames of 60 ms (≈17 fps). The ring has eight
+// c-subunits, as in animal mitochondria (yeast and bacteria have ten or more); each carries one
+// proton across, so eight protons pass per turn while the ring turns by one subunit for each.
 const N = 30;
 const DELAY = 60;
 // Moving badges sit on whole pixels, so every copy is the same pixels.
@@ -28,7 +28,7 @@ const MEM_BOT = 570;
 const MATRIX_BOT = 1230;
 
 const RING = { cx: 470, half: 150, y1: 447, y2: 553 };
-const SEGMENTS = 10;
+const SEGMENTS = 8;
 const HEAD_Y = 830;
 const HEAD_RY = 150;
 
@@ -87,7 +87,7 @@ function background() {
   s += text(1040, 176, 'Membrana interna', { fs: 48, fill: palette.teal, anchor: 'end' });
   s += `<path d="M 1010 196 V 496" stroke="${palette.ink}" stroke-width="4"/><circle cx="1010" cy="500" r="8" fill="${palette.ink}"/>`;
   s += text(40, 1120, 'Matriz mitocondrial', { fill: palette.teal, anchor: 'start' });
-  s += text(1040, 1196, '10 H^+ por volta ≈ 3 ATP', { fill: palette.ink, anchor: 'end' });
+  s += text(1040, 1196, '8 H^+ por volta ≈ 3 ATP', { fill: palette.ink, anchor: 'end' });
   for (const [x, y] of stockIms) s += proton(x, y);
   for (const [x, y] of stockMatrix) s += proton(x, y);
 
@@ -162,9 +162,9 @@ function stalk(theta) {
 function frame(i) {
   const theta = (2 * Math.PI * i) / N;
   let s = base + stalk(theta) + ring(theta);
-  // protons through F₀: ten per turn, five in flight, each taking half a turn to cross
-  for (let k = 0; k < 5; k++) {
-    const p = phase(i, N, k / 5, 2);
+  // protons through F₀: eight per turn, four in flight, each taking half a turn to cross
+  for (let k = 0; k < 4; k++) {
+    const p = phase(i, N, k / 4, 2);
     const [x, y] = along(protonPath, p);
     s += proton(x, y, fade(p, 0.08));
   }

@@ -7,5 +7,5 @@ export const capitulo3 = {
   membranaInterna:
     'Na membrana interna da mitocôndria ocorre a fosforilação oxidativa, a produção de ATP com a energia liberada pelas reações redox da cadeia transportadora de elétrons.',
   atpSintase:
-    'É pela ATP sintase, um complexo proteico, que os prótons (H+) acumulados no espaço intermembranas voltam à matriz mitocondrial. Esse fluxo, a favor do gradiente de concentração, impulsiona a síntese de ATP a partir de ADP e Pi. A porção F₀ está inserida na membrana interna, e a porção F₁, onde o ATP é formado, fica na matriz.',
+    'É pela ATP sintase, um complexo proteico, que os prótons (H+) acumulados no espaço intermembranas voltam à matriz mitocondrial. Esse fluxo, a favor do gradiente de concentração e de carga elétrica, impulsiona a síntese de ATP a partir de ADP e Pi. A porção F₀ está inserida na membrana interna, e a porção F₁, onde o ATP é formado, fica na matriz.',
 } as const;

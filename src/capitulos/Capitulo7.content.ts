@@ -42,7 +42,7 @@ export const questoesCapitulo7: readonly QuestionContent[] = [
   {
     stem: '04. O que impulsiona a rotação da ATP sintase durante a produção de ATP?',
     options: [
-      'a) O retorno dos prótons (H+) à matriz, pela porção F₀, a favor do gradiente de concentração.',
+      'a) O retorno dos prótons (H+) à matriz, pela porção F₀, a favor do gradiente de prótons.',
       'b) A hidrólise de ATP na porção F₁, que libera a energia necessária para fazer girar a enzima.',
       'c) A passagem dos elétrons do NADH pela própria ATP sintase até chegarem ao oxigênio.',
       'd) O bombeamento de prótons (H+) da matriz para o espaço intermembranas pela ATP sintase.',

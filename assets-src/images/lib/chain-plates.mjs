@@ -327,7 +327,7 @@ function slide11_2() {
   });
   p.add(g.discs, g.numerals);
   let y = mb + 70;
-  for (const line of ['Os H+ voltam à matriz pela ATP sintase: o fluxo', 'de H+ gira o rotor (F₀ e haste central) e F₁ une', 'ADP + Pi, formando ATP.']) {
+  for (const line of ['Os H+ voltam à matriz pela ATP sintase: o fluxo', 'de H+ gira o rotor (anel c e haste central) e F₁ une', 'ADP + Pi, formando ATP.']) {
     p.text(40, y, line, { anchor: 'start' });
     y += 56;
   }
