@@ -386,12 +386,7 @@ export function Navigator({ home, resolve }: Props) {
     <NavigatorContext.Provider value={driver.api}>
       {moving && <TapShield />}
       {[
-        <ScreenLayer
-          key="home"
-          captions
-          covered={top !== null}
-          hidden={top !== null && !leaving && inKey === top.key}
-        >
+        <ScreenLayer key="home" covered={top !== null} hidden={top !== null && !leaving && inKey === top.key}>
           <Contained>{homeDrawn || !top ? home : null}</Contained>
         </ScreenLayer>,
         // One keyed list, so a screen keeps its instance (scroll, open panels) while it leaves.

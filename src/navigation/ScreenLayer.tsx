@@ -39,25 +39,12 @@ interface Props {
   readonly phase?: Phase;
   /** The enter or exit animation has ended (at once without one). */
   readonly onDone?: () => void;
-  /**
-   * Its text is captions, not prose: no hyphenation. The browser's first hyphenated layout waits
-   * for its word-break data, which held the menu's first paint some 16 ms on the bench's phone A.
-   */
-  readonly captions?: boolean;
 }
 
 const reducedMotion = () => window.matchMedia?.('(prefers-reduced-motion: reduce)').matches ?? false;
 
 /** One full-screen layer of the navigation stack. */
-export function ScreenLayer({
-  children,
-  covered,
-  hidden = false,
-  transition,
-  phase,
-  onDone,
-  captions,
-}: Props) {
+export function ScreenLayer({ children, covered, hidden = false, transition, phase, onDone }: Props) {
   const ref = useRef<HTMLDivElement>(null);
   const animated = transition !== undefined && (phase === 'enter' || phase === 'exit') && !reducedMotion();
   // A screen coming in takes no taps until it is fully shown.
@@ -102,7 +89,6 @@ export function ScreenLayer({
         zIndex: phase ? 1250 : 'auto',
         animation: animated ? animations[transition][phase] : 'none',
         visibility: hidden ? 'hidden' : undefined,
-        ...(captions && { hyphens: 'manual' }),
       }}
     >
       <CoveredContext.Provider value={unreachable}>{children}</CoveredContext.Provider>
