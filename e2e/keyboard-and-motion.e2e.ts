@@ -2,7 +2,7 @@
 import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 import { describe, expect, it } from './runner';
-import { openApp, settled, showRoute, useApp } from './app';
+import { openApp, settled, showRoute, topMain, useApp } from './app';
 
 const s = useApp();
 
@@ -35,6 +35,55 @@ describe.each([
     await page.keyboard.press('Tab');
     await expect.poll(() => focusOutline(page)).toMatchObject({ label, style: 'solid' });
     expect((await focusOutline(page)).width).toBeGreaterThanOrEqual(2);
+  });
+
+  it.each([
+    ['a home row', 'link', 'VISÃO GERAL DA GLICÓLISE'],
+    ['a drawer item', 'button', 'Sobre'],
+  ] as const)('keyboard focus on %s shows a ring', async (_, role, name) => {
+    const page = await openApp(s, { storage });
+    if (role === 'button') {
+      await page.getByRole('button', { name: 'Abrir menu de navegação' }).click();
+      await settled(page);
+    }
+    const target = page.getByRole(role, { name, exact: true });
+    await target.evaluate((el) => {
+      const all = [...document.querySelectorAll<HTMLElement>('button, a[href], [tabindex="0"]')].filter(
+        (e) => !e.closest('[inert]'),
+      );
+      all[all.indexOf(el as HTMLElement) - 1]?.focus();
+    });
+    await page.keyboard.press('Tab');
+    await expect.poll(() => target.evaluate((el) => el === document.activeElement)).toBe(true);
+    await expect.poll(() => focusOutline(page)).toMatchObject({ style: 'solid' });
+    expect((await focusOutline(page)).width).toBeGreaterThanOrEqual(2);
+  });
+});
+
+describe('a screen opened from the keyboard', () => {
+  it.each(['ArrowDown', 'Space'])('scrolls with %s from its first press', async (key) => {
+    const page = await openApp(s);
+    await page.getByRole('link', { name: 'VISÃO GERAL DA GLICÓLISE', exact: true }).focus();
+    await page.keyboard.press('Enter');
+    await topMain(page).getByRole('heading', { level: 1 }).waitFor();
+    await settled(page);
+    await page.keyboard.press(key);
+    await expect.poll(() => topMain(page).evaluate((m) => m.scrollTop)).toBeGreaterThan(0);
+  });
+
+  it('back from a screen opened at its address leaves the focus on the menu', async () => {
+    const page = await openApp(s, { route: '/cap5Route' });
+    await page.keyboard.press('Escape');
+    await expect(page).toHaveURL((u) => u.hash === '');
+    await settled(page);
+    await expect
+      .poll(() =>
+        page.evaluate(() => {
+          const el = document.activeElement;
+          return !!el && el !== document.body && !!el.closest('#root') && !el.closest('[inert]');
+        }),
+      )
+      .toBe(true);
   });
 });
 

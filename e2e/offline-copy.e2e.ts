@@ -100,6 +100,34 @@ describe('a complete copy', () => {
   });
 });
 
+describe('a browser that keeps no copy', () => {
+  it('says nothing of one (site data blocked: the worker is refused, not the link)', async () => {
+    await s.page.addInitScript(() => {
+      const tries = { count: 0 };
+      (window as unknown as { workerTries: typeof tries }).workerTries = tries;
+      navigator.serviceWorker.register = () => {
+        tries.count += 1;
+        return Promise.reject(
+          new DOMException('The user denied permission to use Service Worker.', 'SecurityError'),
+        );
+      };
+    });
+    await s.page.goto(url);
+    await s.page.getByRole('heading', { level: 1, name: 'Tamorin' }).waitFor();
+    // Both the early registration and the one that sees the copy through have been refused.
+    await expect
+      .poll(() =>
+        s.page.evaluate(() => (window as unknown as { workerTries: { count: number } }).workerTries.count),
+      )
+      .toBeGreaterThanOrEqual(2);
+    // A refused try shows its outcome within a frame or two; give it a few.
+    for (let i = 0; i < 5; i++)
+      await s.page.evaluate(() => new Promise((done) => requestAnimationFrame(() => setTimeout(done, 50))));
+    await expect(status(s.page).textContent()).resolves.toBe('');
+    expectNoConsoleErrors(s);
+  });
+});
+
 describe('addresses under the app', () => {
   it.each([
     ['x/', 'Tamorin'],

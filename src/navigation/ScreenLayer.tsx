@@ -1,6 +1,6 @@
 import { keyframes } from '@emotion/react';
 import Box from '@mui/material/Box';
-import type { ReactNode } from 'react';
+import type { KeyboardEvent, ReactNode } from 'react';
 import { createContext, useContext, useEffect, useRef, useState } from 'react';
 
 /** "page": the standard page transition; "slideFromLeft": in from the left, 300 ms linear. */
@@ -41,6 +41,11 @@ interface Props {
   readonly onDone?: () => void;
 }
 
+const focusLost = () => !document.activeElement || document.activeElement === document.body;
+
+/** Keys that scroll a page; with the layer itself focused they go to its scrolling body. */
+const scrollKeys = new Set(['ArrowDown', 'ArrowUp', ' ', 'End']);
+
 const reducedMotion = () => window.matchMedia?.('(prefers-reduced-motion: reduce)').matches ?? false;
 
 /** One full-screen layer of the navigation stack. */
@@ -66,6 +71,23 @@ export function ScreenLayer({ children, covered, hidden = false, transition, pha
     // eslint-disable-next-line react-hooks/exhaustive-deps -- when it is first shown
   }, [shown]);
 
+  // Uncovered with the focus gone with the screen above (a screen opened at its address has no
+  // row to go back to): the focus comes to the top of this one, after the navigator has put it
+  // back where it could. The next Tab is the skip link, as on arrival.
+  const wasCovered = useRef(covered);
+  useEffect(() => {
+    const uncovered = wasCovered.current && !covered;
+    wasCovered.current = covered;
+    if (!uncovered) return;
+    const frame = requestAnimationFrame(() => {
+      const layer = ref.current;
+      if (!layer || !focusLost()) return;
+      layer.tabIndex = -1;
+      layer.focus({ preventScroll: true });
+    });
+    return () => cancelAnimationFrame(frame);
+  }, [covered]);
+
   const unreachable = covered || !shown;
   return (
     <Box
@@ -74,6 +96,12 @@ export function ScreenLayer({ children, covered, hidden = false, transition, pha
       inert={unreachable}
       aria-hidden={unreachable || undefined}
       data-phase={phase}
+      onKeyDown={(e: KeyboardEvent<HTMLDivElement>) => {
+        // Focused on arrival, the layer itself scrolls nothing: its body takes the key.
+        if (e.target !== e.currentTarget || !scrollKeys.has(e.key) || e.altKey || e.ctrlKey || e.metaKey)
+          return;
+        e.currentTarget.querySelector('main')?.focus({ preventScroll: true });
+      }}
       onAnimationEnd={(e) => {
         if (e.target !== e.currentTarget) return;
         if (phase === 'enter') setShown(true);

@@ -46,6 +46,13 @@ container.addEventListener('message', (event: MessageEvent<WorkerMessage | null>
   showDownloading();
 });
 
+/**
+ * The browser will keep no copy at all (site data blocked for the page): unlike a failed fetch of
+ * the worker's script, trying again changes nothing.
+ */
+const refused = (error: unknown) =>
+  error instanceof DOMException && (error.name === 'SecurityError' || error.name === 'NotSupportedError');
+
 /** The worker once it is active; null if its install failed (a file could not be fetched). */
 function activeWorker(registration: ServiceWorkerRegistration): Promise<ServiceWorker | null> {
   if (registration.active) return Promise.resolve(registration.active);
@@ -120,12 +127,20 @@ export async function register(whenAtRest: (work: () => void) => void): Promise<
       });
     });
 
+  let keepsNoCopy = false;
   // One try at the whole copy: the worker (its install keeps the shell), then the figures.
   const attempt = async (): Promise<boolean> => {
     if (!navigator.onLine && !container.controller) return false;
     showDownloading();
     const first = registration === null;
-    registration = await container.register(workerScript, { scope: './' });
+    try {
+      registration = await container.register(workerScript, { scope: './' });
+    } catch (error) {
+      if (!refused(error)) throw error;
+      // Nothing more to try, and no line to show: the link is not what stops it.
+      keepsNoCopy = true;
+      return true;
+    }
     if (first) watchUpdates(registration, onWaiting);
     const listed = await fetch('figures.json');
     if (!listed.ok) return false;
@@ -147,6 +162,7 @@ export async function register(whenAtRest: (work: () => void) => void): Promise<
     },
     showStopped,
   );
+  if (keepsNoCopy) return;
   complete = true;
   setOfflineStatus({ state: 'complete' });
   void keepForGood();

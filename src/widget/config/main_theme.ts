@@ -82,10 +82,16 @@ export const appTheme: Theme = createTheme({
   // The button look (minimum 88 × 36, white on the teal of raised buttons), cards that keep the
   // look's card colour at any elevation, and the dark look's lighter dialogs.
   components: {
-    // High contrast drops shadows and fills: raised buttons keep an edge, and keyboard focus a ring.
+    // Keyboard focus shows a ring in the text colour, inside the control so that no scrolling list
+    // clips it (the toolkit's own is a faint fill). High contrast drops shadows and fills: raised
+    // buttons keep an edge, and keyboard focus a ring in the system's colour.
     MuiButtonBase: {
       styleOverrides: {
         root: {
+          '&.Mui-focusVisible': {
+            outline: '2px solid var(--mui-palette-text-primary)',
+            outlineOffset: -2,
+          },
           [forcedColors]: { '&.Mui-focusVisible': { outline: '3px solid Highlight', outlineOffset: 2 } },
         },
       },
