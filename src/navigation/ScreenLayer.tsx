@@ -44,7 +44,7 @@ interface Props {
 const focusLost = () => !document.activeElement || document.activeElement === document.body;
 
 /** Keys that scroll a page; with the layer itself focused they go to its scrolling body. */
-const scrollKeys = new Set(['ArrowDown', 'ArrowUp', ' ', 'End']);
+const scrollKey = (key: string) => key === 'ArrowDown' || key === 'ArrowUp' || key === ' ' || key === 'End';
 
 const reducedMotion = () => window.matchMedia?.('(prefers-reduced-motion: reduce)').matches ?? false;
 
@@ -98,8 +98,7 @@ export function ScreenLayer({ children, covered, hidden = false, transition, pha
       data-phase={phase}
       onKeyDown={(e: KeyboardEvent<HTMLDivElement>) => {
         // Focused on arrival, the layer itself scrolls nothing: its body takes the key.
-        if (e.target !== e.currentTarget || !scrollKeys.has(e.key) || e.altKey || e.ctrlKey || e.metaKey)
-          return;
+        if (e.target !== e.currentTarget || !scrollKey(e.key) || e.altKey || e.ctrlKey || e.metaKey) return;
         e.currentTarget.querySelector('main')?.focus({ preventScroll: true });
       }}
       onAnimationEnd={(e) => {
