@@ -130,6 +130,27 @@ describe('trying again until the copy is complete', () => {
     expect(times).toEqual([0, 500]);
   });
 
+  it('stops for good when an attempt gives up, and says it did not finish', async () => {
+    const { clock, comeOnline, listening } = fakeClock();
+    const failures = vi.fn();
+    let attempts = 0;
+    const done = retryUntilDone(
+      () => {
+        attempts += 1;
+        return Promise.resolve(attempts === 1 ? false : 'giveUp');
+      },
+      clock,
+      failures,
+    );
+    await vi.advanceTimersByTimeAsync(2000);
+    await expect(done).resolves.toBe(false);
+    expect(failures).toHaveBeenCalledTimes(1);
+    expect(listening()).toBe(0);
+    comeOnline();
+    await vi.advanceTimersByTimeAsync(120_000);
+    expect(attempts).toBe(2);
+  });
+
   it('ignores the link coming back while an attempt runs', async () => {
     const { clock, comeOnline } = fakeClock();
     let attempts = 0;

@@ -60,16 +60,19 @@ export interface RetryClock {
   onOnline(listener: () => void): () => void;
 }
 
+/** What one attempt came to: all of it kept, to be tried again, or never to be tried again. */
+export type AttemptResult = boolean | 'giveUp';
+
 /**
  * Runs `attempt` until it resolves true: after each failure again after a growing wait, or at once
  * when the link comes back. One attempt runs at a time. `onFailure` hears of each failed attempt.
- * Resolves once an attempt succeeded.
+ * Resolves true once an attempt succeeded, false once one gave up (nothing more is tried).
  */
 export function retryUntilDone(
-  attempt: () => Promise<boolean>,
+  attempt: () => Promise<AttemptResult>,
   clock: RetryClock,
   onFailure: () => void = () => undefined,
-): Promise<void> {
+): Promise<boolean> {
   return new Promise((resolve) => {
     let failures = 0;
     let running = false;
@@ -81,12 +84,12 @@ export function retryUntilDone(
       clock.clearTimeout(timer);
       running = true;
       attempt()
-        .catch(() => false)
-        .then((done) => {
+        .catch(() => false as const)
+        .then((result) => {
           running = false;
-          if (done) {
+          if (result !== false) {
             stopListening();
-            resolve();
+            resolve(result === true);
             return;
           }
           onFailure();

@@ -4,6 +4,7 @@
 import { readFirstDrawingsAhead } from './drawings';
 import { handOver, workerScript } from './offline';
 import type { Progress } from './offlineCopy';
+import type { AttemptResult } from './offlineCopy';
 import { retryUntilDone } from './offlineCopy';
 import type { FigureEntry, WorkerMessage } from './offlineMessages';
 import { setOfflineStatus } from './offlineStatus';
@@ -127,9 +128,8 @@ export async function register(whenAtRest: (work: () => void) => void): Promise<
       });
     });
 
-  let keepsNoCopy = false;
   // One try at the whole copy: the worker (its install keeps the shell), then the figures.
-  const attempt = async (): Promise<boolean> => {
+  const attempt = async (): Promise<AttemptResult> => {
     if (!navigator.onLine && !container.controller) return false;
     showDownloading();
     const first = registration === null;
@@ -138,8 +138,7 @@ export async function register(whenAtRest: (work: () => void) => void): Promise<
     } catch (error) {
       if (!refused(error)) throw error;
       // Nothing more to try, and no line to show: the link is not what stops it.
-      keepsNoCopy = true;
-      return true;
+      return 'giveUp';
     }
     if (first) watchUpdates(registration, onWaiting);
     const listed = await fetch('figures.json');
@@ -150,7 +149,7 @@ export async function register(whenAtRest: (work: () => void) => void): Promise<
     const worker = await activeWorker(registration);
     return worker !== null && (await warmFigures(worker, figures));
   };
-  await retryUntilDone(
+  const finished = await retryUntilDone(
     attempt,
     {
       setTimeout: (work, ms) => window.setTimeout(work, ms),
@@ -162,7 +161,7 @@ export async function register(whenAtRest: (work: () => void) => void): Promise<
     },
     showStopped,
   );
-  if (keepsNoCopy) return;
+  if (!finished) return;
   complete = true;
   setOfflineStatus({ state: 'complete' });
   void keepForGood();
