@@ -98,6 +98,29 @@ describe('theme toggle', () => {
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   });
 
+  it('Escape hides it even when pressed in the moment it appears', async () => {
+    const page = await openApp(s, { route: '/cap2Route' });
+    const tooltip = page.getByRole('tooltip');
+    // The bubble's code is in once one has shown.
+    await button(page, 'Anterior').hover();
+    await expect(tooltip).toHaveText('Anterior');
+    await page.mouse.move(200, 300);
+    await tooltip.waitFor({ state: 'detached' });
+    await page.evaluate(() => {
+      new MutationObserver((_, observer) => {
+        if (document.querySelector('[role="tooltip"]')?.textContent !== 'Tema claro/escuro') return;
+        observer.disconnect();
+        (window as unknown as { pressedAsShown: boolean }).pressedAsShown = true;
+        document.activeElement?.dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape', bubbles: true }));
+      }).observe(document.body, { childList: true, subtree: true });
+    });
+    await button(page, 'Voltar').focus();
+    await page.keyboard.press('Tab');
+    await page.waitForFunction(() => (window as unknown as { pressedAsShown?: boolean }).pressedAsShown);
+    await expect(tooltip).toHaveCount(0);
+    await expect(page.getByRole('heading', { level: 1, name: /^DEFINIÇÕES/ })).toBeVisible();
+  });
+
   it('a resting pointer and keyboard focus show it, leaving or Escape hide it, and a tap shows none', async () => {
     // The page's timers are under the test's hand, so the delays that would show a tooltip can be run out.
     await s.page.clock.install();

@@ -1,5 +1,5 @@
 import type { FocusEvent, MouseEvent, ReactNode, TouchEvent } from 'react';
-import { Suspense, useEffect, useRef, useState } from 'react';
+import { Suspense, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { createPortal } from 'react-dom';
 import { Contained } from '../navigation/Contained';
 import { lazyPart } from '../navigation/lazyPart';
@@ -52,8 +52,9 @@ export function useTooltip(title: string, enterTouchDelay: number): TooltipHandl
   };
 
   useEffect(() => () => clearTimeout(timer.current), []);
-  // Escape closes it, as a keyboard user expects; the control keeps its focus.
-  useEffect(() => {
+  // Escape closes it, as a keyboard user expects; the control keeps its focus. Listened for as the
+  // bubble is drawn, not after the frame: an Escape pressed as it appears would be lost.
+  useLayoutEffect(() => {
     if (!shown) return;
     const onKey = (e: KeyboardEvent) => e.key === 'Escape' && setShown(null);
     document.addEventListener('keydown', onKey);
